@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appJson from './app.json';
+
+// The config loader compiles this file alone, so what it shares with the app is plain CommonJS.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { describeProblems, parseBuildSettings } =
+  require('./services/settings/parseBuildSettings') as typeof import('./services/settings/parseBuildSettings');
+const { withMainComponentName } =
+  require('./plugins/withMainComponentName') as typeof import('./plugins/withMainComponentName');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+function admobAppId(variable: string, value: string | undefined, problems: string[]): string {
+  if (!value) problems.push(`${variable} is missing`);
+  else if (!ADMOB_APP_ID.test(value)) {
+    problems.push(`${variable} is malformed: expected ca-app-pub-<16 digits>~<10 digits>`);
+  }
+  return value ?? '';
+}
+
+// Evaluated by every export, start and native build: bad settings stop them here, all named at once.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const source = {
+    storeWebHost: env.EXPO_PUBLIC_STORE_WEB_HOST,
+    appStoreId: env.EXPO_PUBLIC_APP_STORE_ID,
+    adFreeStoreId: env.EXPO_PUBLIC_AD_FREE_STORE_ID,
+    developerId: env.EXPO_PUBLIC_DEVELOPER_ID,
+    rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,
+  };
+  const result = parseBuildSettings(source);
+  const problems = result.ok ? [] : [...result.problems];
+  const androidAppId = admobAppId('ADMOB_ANDROID_APP_ID', env.ADMOB_ANDROID_APP_ID, problems);
+  const iosAppId = admobAppId('ADMOB_IOS_APP_ID', env.ADMOB_IOS_APP_ID, problems);
+  if (problems.length > 0) throw new Error(describeProblems(problems));
+
+  const base = config as ExpoConfig;
+  return withMainComponentName(
+    {
+      ...base,
+      plugins: [
+        ...(base.plugins ?? []),
+        ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      ],
+    },
+    appJson.name,
+  );
+};
