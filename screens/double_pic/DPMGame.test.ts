@@ -193,6 +193,16 @@ describe('next', () => {
     expect(game).toMatchObject({ typedAnswer: '', letterCount: 0, eyes: 3, hintVisible: true });
   });
 
+  it('looks ahead to the record of the following level, none from the last', () => {
+    const game = gameAtLevel(79);
+    expect(game.nextRecord).toBe(TEST_BANK[REVERSED_ORDER[80]]);
+
+    solve(game);
+    game.next();
+
+    expect(game.nextRecord).toBeUndefined();
+  });
+
   it.each([
     ['unsolved at checkpoint 7', 7],
     ['mid-word on the last level', 80],

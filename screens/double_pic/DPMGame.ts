@@ -42,6 +42,12 @@ export class DPMGame {
     return this.bank[this.levelOrder[this.currentLevel]];
   }
 
+  /** The record of the level after this one, so its pictures can be fetched ahead. */
+  get nextRecord(): DPMRecord | undefined {
+    if (this.currentLevel === LAST_LEVEL_INDEX) return undefined;
+    return this.bank[this.levelOrder[this.currentLevel + 1]];
+  }
+
   get tiles(): readonly string[] {
     return this.currentTiles;
   }
