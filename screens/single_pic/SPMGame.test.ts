@@ -210,6 +210,15 @@ describe('SPMGame', () => {
     });
   });
 
+  it('looks ahead to the record of the following level, none from the last', () => {
+    const order = [...identityOrder].reverse();
+    const game = new SPMGame(order, bank);
+    expect(game.nextRecord).toBe(bank[98]);
+    playTo(game, 99);
+    expect(game.record).toBe(bank[0]);
+    expect(game.nextRecord).toBeUndefined();
+  });
+
   describe('eyes and the hint sheet', () => {
     it('spends eyes to show the sheet, closes it for free and refuses at 0 eyes', () => {
       const game = new SPMGame(identityOrder, bank);

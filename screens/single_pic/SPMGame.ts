@@ -58,6 +58,12 @@ export class SPMGame {
     return this.bank[this.levelOrder[this.currentLevel]];
   }
 
+  /** The record of the level after this one, so its picture can be fetched ahead. */
+  get nextRecord(): SPMRecord | undefined {
+    if (this.currentLevel === LAST_LEVEL) return undefined;
+    return this.bank[this.levelOrder[this.currentLevel + 1]];
+  }
+
   get hearts(): number {
     return this.heartCount;
   }
