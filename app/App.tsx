@@ -1,9 +1,41 @@
-import { Text, View } from 'react-native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AdHost } from '../services/ads/AdHost';
+import { DialogHost } from '../services/dialogs/DialogHost';
+import { fontSources } from './fonts';
+import { RootStack } from './navigation/RootStack';
+import { runStartUp } from './startUp';
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0d0d0d' } };
+
+/** The root: waits for the typefaces under the splash (a failed font falls back), then shows. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  if (!fontsLoaded && !fontError) return null;
+  return <Root />;
+}
+
+function Root() {
+  useEffect(runStartUp, []);
   return (
-    <View>
-      <Text>Tarnvell</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+        <StatusBar style="light" />
+        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          <RootStack />
+        </NavigationContainer>
+        <DialogHost />
+        <AdHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0d0d0d' },
+});

@@ -1,0 +1,3 @@
+import type { FontSource } from 'expo-font';
+
+export const fontSources: Record<string, FontSource> = {};

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  PlaceholderDPMScreen,
+  PlaceholderEndScreen,
+  PlaceholderHome,
+  PlaceholderSPMScreen,
+} from './placeholders/PlaceholderScreens';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0d0d0d' } }}
+    >
+      <Stack.Screen name="HomeScreen" component={PlaceholderHome} />
+      <Stack.Screen name="SPMScreen" component={PlaceholderSPMScreen} />
+      <Stack.Screen name="DPMScreen" component={PlaceholderDPMScreen} />
+      <Stack.Screen name="SPMEndScreen" component={PlaceholderEndScreen} />
+      <Stack.Screen name="DPMEndScreen" component={PlaceholderEndScreen} />
+    </Stack.Navigator>
+  );
+}

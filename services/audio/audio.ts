@@ -1,0 +1,67 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import { safeCall } from '../platform/safeCall';
+import { withRestart } from './effectSound';
+import { EFFECTS, MUSIC } from './soundFiles';
+import type { EffectFile, EffectSound, MusicChannel } from './types';
+
+export type { EffectFile, EffectSound, MusicChannel, MusicName } from './types';
+
+// Effects and music should sound in the phone's silent mode too, as games do.
+safeCall(() => setAudioModeAsync({ playsInSilentMode: true }));
+
+function createPlayer(source: Parameters<typeof createAudioPlayer>[0]): AudioPlayer | null {
+  try {
+    return createAudioPlayer(source);
+  } catch {
+    return null;
+  }
+}
+
+function rewind(player: AudioPlayer, then?: () => void): void {
+  let called = false;
+  const done = () => {
+    if (called) return;
+    called = true;
+    then?.();
+  };
+  try {
+    player.pause();
+    Promise.resolve(player.seekTo(0)).then(done, done);
+  } catch {
+    done();
+  }
+}
+
+export function createEffectSound(file: EffectFile): EffectSound {
+  const player = createPlayer(EFFECTS[file]);
+  return withRestart({
+    play: () => safeCall(() => player?.play()),
+    stop: (onStopped) => (player ? rewind(player, onStopped) : onStopped?.()),
+  });
+}
+
+let musicPlayer: AudioPlayer | null = null;
+// A stop or a newer play that lands before an earlier play's rewind completes wins.
+let musicRequest = 0;
+
+export const musicChannel: MusicChannel = {
+  play(name) {
+    const request = ++musicRequest;
+    safeCall(() => {
+      const { source, loop } = MUSIC[name];
+      if (!musicPlayer) musicPlayer = createPlayer(source);
+      else musicPlayer.replace(source);
+      if (!musicPlayer) return;
+      musicPlayer.loop = loop;
+      const player = musicPlayer;
+      rewind(player, () => {
+        if (request === musicRequest) safeCall(() => player.play());
+      });
+    });
+  },
+  stop() {
+    musicRequest++;
+    if (musicPlayer) rewind(musicPlayer);
+  },
+};

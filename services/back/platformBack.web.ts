@@ -1,0 +1,58 @@
+import type { BackChain } from './backChain';
+
+const GUARD = { tarnvellBackGuard: true };
+
+/**
+ * The browser's back button and gesture reach the chain through one guard history entry, kept
+ * only while a handler is installed; Escape acts as a back press too. Chrome skips entries pushed
+ * before the first user activation, so the guard waits for one.
+ */
+export function connectPlatformBack(chain: BackChain): void {
+  if (typeof window === 'undefined') return;
+  let guarded = false;
+  let dropping = false;
+  let activated = false;
+
+  const sync = () => {
+    if (chain.size > 0 && activated && !guarded && !dropping) {
+      window.history.pushState(GUARD, '');
+      guarded = true;
+    } else if (chain.size === 0 && guarded && !dropping) {
+      // Nothing left to catch a press: give the guard back so the next back leaves as usual.
+      dropping = true;
+      window.history.back();
+    }
+  };
+
+  window.addEventListener('popstate', () => {
+    if (dropping) {
+      dropping = false;
+      guarded = false;
+      sync();
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    if (chain.dispatch()) {
+      sync();
+    } else {
+      window.history.back();
+    }
+  });
+
+  const activate = () => {
+    if (activated) return;
+    activated = true;
+    sync();
+  };
+  window.addEventListener('pointerup', activate, true);
+  window.addEventListener('touchend', activate, true);
+  window.addEventListener('keydown', activate, true);
+
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (chain.dispatch()) event.preventDefault();
+  });
+
+  chain.onChange(() => sync());
+}

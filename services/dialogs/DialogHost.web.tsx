@@ -1,0 +1,95 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { installBackHandler } from '../back/backButton';
+import { alertQueue } from './alertQueue';
+
+/** A phone-like system alert: modal over the screen, focus on its buttons, back dismisses it. */
+export function DialogHost() {
+  const current = useSyncExternalStore(
+    (listener) => alertQueue.subscribe(listener),
+    () => alertQueue.current,
+  );
+  const firstButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    const previous = document.activeElement as HTMLElement | null;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    const handle = installBackHandler(() => {
+      alertQueue.close();
+      return true;
+    });
+    return () => {
+      handle.remove();
+      previous?.focus?.();
+    };
+  }, [current]);
+
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="tarnvell-alert-title"
+        aria-describedby="tarnvell-alert-message"
+      >
+        <Text style={styles.title} nativeID="tarnvell-alert-title" role="heading">
+          {current.title}
+        </Text>
+        <Text style={styles.message} nativeID="tarnvell-alert-message">
+          {current.message}
+        </Text>
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              aria-label={button.text}
+              onPress={() => alertQueue.close(button.onPress)}
+              style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+                styles.button,
+                (pressed || focused) && styles.buttonActive,
+              ]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: '82%',
+    maxWidth: 360,
+    backgroundColor: '#2b2b2e',
+    borderRadius: 8,
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 10,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.5)',
+  },
+  title: { color: '#f2f2f2', fontSize: 20, fontWeight: '500', marginBottom: 12 },
+  message: { color: '#c8c8c8', fontSize: 16, lineHeight: 22, marginBottom: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  buttonActive: { backgroundColor: 'rgba(128,203,196,0.16)' },
+  buttonText: { color: '#80cbc4', fontSize: 15, fontWeight: '600', letterSpacing: 0.8 },
+});
