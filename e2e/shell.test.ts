@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startEnvironment, type TestEnvironment } from './support/browser';
+
+describe('app shell in a phone browser', () => {
+  let env: TestEnvironment;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(() => env.close());
+
+  it('covers the page with the splash until about 1500 ms after the root first shows', async () => {
+    const session = await env.open({ waitForHome: false });
+    const { page } = session;
+    const times = await page.evaluate(
+      () =>
+        new Promise<{ rootShown: number; splashGone: number; coveredAtRoot: boolean }>(
+          (resolve) => {
+            let rootShown = 0;
+            let coveredAtRoot = false;
+            const check = () => {
+              const splash = document.getElementById('launch-splash');
+              const home = document.querySelector('[aria-label="SINGLE PIC Game"]');
+              if (!rootShown && home) {
+                rootShown = performance.now();
+                coveredAtRoot = !!splash && !splash.hasAttribute('data-dismissed');
+              }
+              if (rootShown && (!splash || splash.hasAttribute('data-dismissed'))) {
+                resolve({ rootShown, splashGone: performance.now(), coveredAtRoot });
+                return;
+              }
+              requestAnimationFrame(check);
+            };
+            check();
+          },
+        ),
+    );
+    assert.ok(times.coveredAtRoot, 'the splash covers the home screen when it first shows');
+    const waited = times.splashGone - times.rootShown;
+    assert.ok(waited > 1400 && waited < 2200, `splash dismissed after ${waited} ms`);
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('raises "Quit?" at a back press on a game route; a back press at home leaves the page', async () => {
+    const session = await env.open();
+    const { page } = session;
+    await page.getByRole('button', { name: 'SINGLE PIC Game' }).tap();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Quit\?[\s\S]*Do you want to quit\?/);
+
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    await page.getByRole('button', { name: 'YES' }).tap();
+    await page.getByRole('button', { name: 'DOUBLE PIC Game' }).waitFor();
+
+    const before = page.url();
+    await page.goBack({ waitUntil: 'commit' });
+    assert.notEqual(page.url(), before, 'the browser left the app');
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+});

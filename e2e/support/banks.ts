@@ -1,0 +1,2 @@
+export { spmEntries } from '../../content/banks/spmBank';
+export { dpmEntries } from '../../content/banks/dpmBank';

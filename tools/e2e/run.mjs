@@ -1,0 +1,25 @@
+// Builds one web export with the development settings, then runs every browser test against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { devSettings } from '../devSettings.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = 'dist-e2e';
+const env = { ...process.env, ...devSettings(), EXPO_OFFLINE: '1', CI: '1' };
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']);
+}
+
+const only = process.argv.slice(2);
+const files = (only.length > 0 ? only : readdirSync(`${root}/e2e`))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => (name.startsWith('e2e/') ? name : `e2e/${name}`));
+run('npx', ['tsx', '--test', '--test-concurrency=4', ...files]);
