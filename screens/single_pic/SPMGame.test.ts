@@ -1,39 +1,9 @@
-import { OPTION_KEYS, type OptionKey, type SPMRecord } from '../../content/types';
+import { OPTION_KEYS, type OptionKey } from '../../content/types';
 import { SPMGame, type SPMOutcome } from './SPMGame';
-
-function record(answerKey: OptionKey, id: number): SPMRecord {
-  const Options = { a: `Wrong ${id}a`, b: `Wrong ${id}b`, c: `Wrong ${id}c`, d: `Wrong ${id}d` };
-  Options[answerKey] = `Right ${id}`;
-  return Object.freeze({
-    questionTop: 'Which Item',
-    questionDown: 'Is This ?',
-    image: { uri: `spm-${id}.png` },
-    Options: Object.freeze(Options),
-    answer: `Right ${id}`,
-    dis: `Description ${id}`,
-  });
-}
-
-// Record 0 has wrong options that differ from the answer only by a blank, a tab or a letter's case.
-const nearMiss: SPMRecord = Object.freeze({
-  questionTop: 'Which Gun',
-  questionDown: 'Is This ?',
-  image: { uri: 'spm-near.png' },
-  Options: Object.freeze({ a: 'Vex Hammer ', b: '\tVex Hammer', c: 'Vex Hammer', d: 'vex Hammer' }),
-  answer: 'Vex Hammer',
-  dis: 'A heavy slug thrower.',
-});
-
-const bank: readonly SPMRecord[] = Object.freeze([
-  nearMiss,
-  ...Array.from({ length: 99 }, (_, i) => record(OPTION_KEYS[(i + 1) % 4], i + 1)),
-]);
-const identityOrder = Array.from({ length: 100 }, (_, i) => i);
+import { IDENTITY_ORDER, TEST_BANK, answerKeyOf } from './__fixtures__/spmBank';
 
 function answerKey(game: SPMGame): OptionKey {
-  const key = OPTION_KEYS.find((k) => game.record.Options[k] === game.record.answer);
-  if (!key) throw new Error('fixture record without its answer');
-  return key;
+  return answerKeyOf(game.record);
 }
 
 function wrongKeys(game: SPMGame): OptionKey[] {
@@ -61,9 +31,9 @@ function counters(game: SPMGame) {
 
 describe('SPMGame', () => {
   it('starts at level 1 with 5 hearts, 3 eyes, the sheet hidden and nothing marked', () => {
-    const game = new SPMGame([3, ...identityOrder.filter((i) => i !== 3)], bank);
+    const game = new SPMGame([3, ...IDENTITY_ORDER.filter((i) => i !== 3)], TEST_BANK);
     expect(game.levelIndex).toBe(0);
-    expect(game.record).toBe(bank[3]);
+    expect(game.record).toBe(TEST_BANK[3]);
     expect(counters(game)).toEqual({ hearts: 5, eyes: 3, hintVisible: false });
     expect(game.marks).toEqual({ a: 'none', b: 'none', c: 'none', d: 'none' });
     expect(game.solved).toBe(false);
@@ -71,17 +41,17 @@ describe('SPMGame', () => {
   });
 
   it('keeps its own copy of the level order', () => {
-    const order = [...identityOrder].reverse();
-    const game = new SPMGame(order, bank);
+    const order = [...IDENTITY_ORDER].reverse();
+    const game = new SPMGame(order, TEST_BANK);
     order.fill(0);
     game.pickOption(answerKey(game));
     game.next();
-    expect(game.record).toBe(bank[98]);
+    expect(game.record).toBe(TEST_BANK[98]);
   });
 
   describe('pickOption', () => {
     it.each(OPTION_KEYS)('solves a record whose answer is %s', (key) => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       playTo(game, OPTION_KEYS.indexOf(key) + 4);
       expect(answerKey(game)).toBe(key);
 
@@ -97,7 +67,7 @@ describe('SPMGame', () => {
       ['a leading tab', 'b'],
       ["a letter's case", 'd'],
     ] as const)('counts an option that differs by %s as wrong', (_, key) => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       expect(flags(game.pickOption(key))).toEqual(['pickedWrong']);
       expect(game.marks[key]).toBe('wrong');
       expect(game.hearts).toBe(4);
@@ -106,7 +76,7 @@ describe('SPMGame', () => {
     });
 
     it('spends three hearts on three wrong picks and then solves with the right one', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       for (const key of wrongKeys(game))
         expect(flags(game.pickOption(key))).toEqual(['pickedWrong']);
       expect(flags(game.pickOption('c'))).toEqual(['pickedRight']);
@@ -116,7 +86,7 @@ describe('SPMGame', () => {
     });
 
     it('refuses every pick at 0 hearts, the right one included, until a reward', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       game.pickOption('a');
       game.pickOption('b');
       game.pickOption('d');
@@ -141,7 +111,7 @@ describe('SPMGame', () => {
     });
 
     it('ignores a disabled option', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       game.pickOption('a');
       expect(flags(game.pickOption('a'))).toEqual([]);
       expect(game.hearts).toBe(4);
@@ -167,7 +137,7 @@ describe('SPMGame', () => {
       [99, false, ['finished'], 99],
       [99, true, ['finished'], 99],
     ] as const)('at levelIndex %i, solved %s, reports %j', (at, solve, expected, after) => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       playTo(game, at);
       game.useEye();
       game.pickOption(wrongKeys(game)[0]);
@@ -181,14 +151,14 @@ describe('SPMGame', () => {
       if (after === at) {
         expect(game.marks).toEqual(marksBefore);
       } else {
-        expect(game.record).toBe(bank[after]);
+        expect(game.record).toBe(TEST_BANK[after]);
         expect(game.marks).toEqual({ a: 'none', b: 'none', c: 'none', d: 'none' });
         expect(enabledKeys(game)).toEqual(OPTION_KEYS);
       }
     });
 
     it('asks for an ad again at every press on an unsolved checkpoint', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       playTo(game, 7);
       for (let press = 0; press < 3; press += 1) {
         expect(flags(game.next())).toEqual(['adRequested']);
@@ -197,7 +167,7 @@ describe('SPMGame', () => {
     });
 
     it('requests ads exactly on levels 8, 16, ..., 96 through a whole game', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       const checkpoints: number[] = [];
       while (true) {
         const at = game.levelIndex;
@@ -211,17 +181,17 @@ describe('SPMGame', () => {
   });
 
   it('looks ahead to the record of the following level, none from the last', () => {
-    const order = [...identityOrder].reverse();
-    const game = new SPMGame(order, bank);
-    expect(game.nextRecord).toBe(bank[98]);
+    const order = [...IDENTITY_ORDER].reverse();
+    const game = new SPMGame(order, TEST_BANK);
+    expect(game.nextRecord).toBe(TEST_BANK[98]);
     playTo(game, 99);
-    expect(game.record).toBe(bank[0]);
+    expect(game.record).toBe(TEST_BANK[0]);
     expect(game.nextRecord).toBeUndefined();
   });
 
   describe('eyes and the hint sheet', () => {
     it('spends eyes to show the sheet, closes it for free and refuses at 0 eyes', () => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       for (const eyesLeft of [2, 1, 0]) {
         expect(flags(game.useEye())).toEqual(['eyeUsed']);
         expect(counters(game)).toEqual({ hearts: 5, eyes: eyesLeft, hintVisible: true });
@@ -240,7 +210,7 @@ describe('SPMGame', () => {
       [2, 1, 7, 4],
       [5, 3, 10, 6],
     ])('from %i hearts and %i eyes gives %i and %i', (hearts, eyes, heartsAfter, eyesAfter) => {
-      const game = new SPMGame(identityOrder, bank);
+      const game = new SPMGame(IDENTITY_ORDER, TEST_BANK);
       while (game.hearts > hearts) {
         const wrong = wrongKeys(game).find((k) => game.isOptionEnabled(k));
         if (wrong) {
