@@ -1,0 +1,34 @@
+import { safeCall } from '../platform/safeCall';
+import { toast } from './toast';
+
+export const COPIED_NOTICE = 'Message copied to the clipboard';
+
+function isDismissal(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function copyWithNotice(message: string): void {
+  safeCall(() => navigator.clipboard.writeText(message).then(() => toast.show(COPIED_NOTICE)));
+}
+
+/**
+ * The Web Share API where the browser has one; elsewhere the message goes to the clipboard and a
+ * notice says so. A share the player dismisses is left at that.
+ */
+export function shareMessage(message: string): void {
+  safeCall(() => {
+    const data = { text: message };
+    if (typeof navigator.share !== 'function' || navigator.canShare?.(data) === false) {
+      copyWithNotice(message);
+      return;
+    }
+    navigator.share(data).catch((error: unknown) => {
+      if (!isDismissal(error)) copyWithNotice(message);
+    });
+  });
+}
+
+/** Opens the link in a new tab that cannot reach back into the app. */
+export function openLink(url: string): void {
+  safeCall(() => window.open(url, '_blank', 'noopener'));
+}
