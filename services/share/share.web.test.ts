@@ -1,9 +1,5 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
 import { COPIED_NOTICE, openLink, shareMessage } from './share.web';
-import { TOAST_MS } from './toast';
-import { ToastHost } from './ToastHost';
+import { TOAST_MS, toast } from './toast';
 
 const MESSAGE = 'ARE YOU A KORVAN PRO ? \n https://store.example/x';
 
@@ -21,7 +17,7 @@ function installBrowser({ share, canShare }: { share?: ShareFn; canShare?: boole
 }
 
 // Runs the promise chains of the share and the clipboard to their end.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function named(name: string): Error {
   const error = new Error(name);
@@ -29,26 +25,12 @@ function named(name: string): Error {
   return error;
 }
 
-// react-native-web draws DOM elements, so the host is mounted with react-dom itself.
-let root: Root;
-let container: HTMLElement;
-const notice = () => container.querySelector('[role="status"]')?.textContent ?? '';
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+const notice = () => toast.current() ?? '';
 
 describe('web share', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    container = document.body.appendChild(document.createElement('div'));
-    root = createRoot(container);
-    act(() => root.render(<ToastHost />));
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    act(() => jest.advanceTimersByTime(TOAST_MS));
-    act(() => root.unmount());
-    container.remove();
+    jest.advanceTimersByTime(TOAST_MS);
     jest.useRealTimers();
   });
 
@@ -100,12 +82,12 @@ describe('web share', () => {
     installBrowser();
     shareMessage(MESSAGE);
     await settle();
-    act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+    jest.advanceTimersByTime(TOAST_MS - 500);
     shareMessage(MESSAGE);
     await settle();
-    act(() => jest.advanceTimersByTime(1000));
+    jest.advanceTimersByTime(1000);
     expect(notice()).toBe(COPIED_NOTICE);
-    act(() => jest.advanceTimersByTime(TOAST_MS));
+    jest.advanceTimersByTime(TOAST_MS);
     expect(notice()).toBe('');
   });
 });
