@@ -50,8 +50,8 @@ async function loadJobs(): Promise<PictureJob[]> {
     const catalogue: { pictures?: readonly PictureJob[] } = await import(
       pathToFileURL(join(CATALOGUE, file)).href
     );
-    if (!catalogue.pictures) throw new Error(`catalogue/${file} exports no pictures`);
-    jobs.push(...catalogue.pictures);
+    // Helper modules may sit beside the catalogues; only those exporting pictures hold jobs.
+    if (catalogue.pictures) jobs.push(...catalogue.pictures);
   }
   return jobs;
 }

@@ -20,12 +20,26 @@ export interface Box {
 const icons = gameIcons.icons as Record<string, IconData>;
 const bounds = new Map<string, Box>();
 
-export function hasIcon(name: string): boolean {
-  return name in icons;
+/** Our own silhouettes, drawn in the same 512 unit square, named `own:<name>`. */
+const OWN_PREFIX = 'own:';
+const ownShapes = new Map<string, string>();
+
+export function registerShape(name: string, body: string): string {
+  const id = OWN_PREFIX + name;
+  if (ownShapes.has(id)) throw new Error(`shape ${name} is registered twice`);
+  ownShapes.set(id, body);
+  return id;
+}
+
+/** True for game-icons names, the ones the credits must list. */
+export function isGameIcon(name: string): boolean {
+  return !name.startsWith(OWN_PREFIX);
 }
 
 /** The icon's markup with its paths filled by `currentColor`. */
 export function iconBody(name: string): string {
+  const own = ownShapes.get(name);
+  if (own) return own;
   const icon = icons[name];
   if (!icon) throw new Error(`no game-icons icon named ${name}`);
   if ((icon.width ?? ICON_UNITS) !== ICON_UNITS || (icon.height ?? ICON_UNITS) !== ICON_UNITS) {

@@ -143,36 +143,43 @@ export function iconTransform(name: string, placement: Omit<IconPlacement, 'fill
     .join(' ');
 }
 
-/** An icon with an optional soft shadow and a rim stroke that keeps it apart from the backdrop. */
-export function icon(svg: Svg, placement: IconPlacement): string {
+export interface IconLayers {
+  readonly shadow: string;
+  readonly rim: string;
+  readonly body: string;
+}
+
+/** The icon's shadow, rim and body apart, so callers can slip details in between. */
+export function iconLayers(svg: Svg, placement: IconPlacement): IconLayers {
   const body = iconBody(placement.name);
   const transform = iconTransform(placement.name, placement);
-  const scale =
-    placement.size / Math.max(iconBounds(placement.name).width, iconBounds(placement.name).height);
-  const parts: string[] = [];
+  const box = iconBounds(placement.name);
+  const scale = placement.size / Math.max(box.width, box.height);
+  let shadow = '';
   if (placement.shadow) {
     const { dx, dy, blur, opacity } = placement.shadow;
-    parts.push(
-      `<g filter="${svg.blur(blur)}" opacity="${fmt(opacity)}"><g transform="translate(${fmt(dx)} ${fmt(dy)})"><g transform="${transform}" color="#000000">${body}</g></g></g>`,
-    );
+    shadow = `<g filter="${svg.blur(blur)}" opacity="${fmt(opacity)}"><g transform="translate(${fmt(dx)} ${fmt(dy)})"><g transform="${transform}" color="#000000">${body}</g></g></g>`;
   }
+  let rim = '';
   if (placement.rim) {
     const strokeWidth = (placement.rim.width * 2) / scale;
     const stroked = body.replace(
       /<path /g,
       `<path stroke="${placement.rim.colour}" stroke-width="${fmt(strokeWidth)}" stroke-linejoin="round" `,
     );
-    parts.push(`<g transform="${transform}" color="${placement.rim.colour}">${stroked}</g>`);
+    rim = `<g transform="${transform}" color="${placement.rim.colour}">${stroked}</g>`;
   }
   const fillIsPaint = placement.fill.startsWith('url(');
-  const filled = fillIsPaint
-    ? body.replace(/fill="currentColor"/g, `fill="${placement.fill}"`)
-    : body;
-  parts.push(
-    `<g transform="${transform}" color="${fillIsPaint ? '#000000' : placement.fill}">${filled}</g>`,
-  );
+  const filled = fillIsPaint ? body.replace(/currentColor/g, placement.fill) : body;
+  const colour = fillIsPaint ? '#000000' : placement.fill;
+  return { shadow, rim, body: `<g transform="${transform}" color="${colour}">${filled}</g>` };
+}
+
+/** An icon with an optional soft shadow and a rim stroke that keeps it apart from the backdrop. */
+export function icon(svg: Svg, placement: IconPlacement): string {
+  const layers = iconLayers(svg, placement);
   const opacity = placement.opacity === undefined ? '' : ` opacity="${fmt(placement.opacity)}"`;
-  return `<g${opacity}>${parts.join('')}</g>`;
+  return `<g${opacity}>${layers.shadow}${layers.rim}${layers.body}</g>`;
 }
 
 /** A smooth closed outline through the points (Catmull-Rom turned into cubic Béziers). */
