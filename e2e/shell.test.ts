@@ -3,6 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import { startEnvironment, type TestEnvironment } from './support/browser';
 
+// Watches, frame by frame, for the home screen under the splash and then for the splash to go.
+const SPLASH_TIMING = `new Promise((resolve) => {
+  let rootShown = 0;
+  let coveredAtRoot = false;
+  const check = () => {
+    const splash = document.getElementById('launch-splash');
+    const home = document.querySelector('[aria-label="SINGLE PIC Game"]');
+    if (!rootShown && home) {
+      rootShown = performance.now();
+      coveredAtRoot = !!splash && !splash.hasAttribute('data-dismissed');
+    }
+    if (rootShown && (!splash || splash.hasAttribute('data-dismissed'))) {
+      resolve({ rootShown, splashGone: performance.now(), coveredAtRoot });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  check();
+})`;
+
 describe('app shell in a phone browser', () => {
   let env: TestEnvironment;
   before(async () => {
@@ -13,29 +33,11 @@ describe('app shell in a phone browser', () => {
   it('covers the page with the splash until about 1500 ms after the root first shows', async () => {
     const session = await env.open({ waitForHome: false });
     const { page } = session;
-    const times = await page.evaluate(
-      () =>
-        new Promise<{ rootShown: number; splashGone: number; coveredAtRoot: boolean }>(
-          (resolve) => {
-            let rootShown = 0;
-            let coveredAtRoot = false;
-            const check = () => {
-              const splash = document.getElementById('launch-splash');
-              const home = document.querySelector('[aria-label="SINGLE PIC Game"]');
-              if (!rootShown && home) {
-                rootShown = performance.now();
-                coveredAtRoot = !!splash && !splash.hasAttribute('data-dismissed');
-              }
-              if (rootShown && (!splash || splash.hasAttribute('data-dismissed'))) {
-                resolve({ rootShown, splashGone: performance.now(), coveredAtRoot });
-                return;
-              }
-              requestAnimationFrame(check);
-            };
-            check();
-          },
-        ),
-    );
+    const times = (await page.evaluate(SPLASH_TIMING)) as {
+      rootShown: number;
+      splashGone: number;
+      coveredAtRoot: boolean;
+    };
     assert.ok(times.coveredAtRoot, 'the splash covers the home screen when it first shows');
     const waited = times.splashGone - times.rootShown;
     assert.ok(waited > 1400 && waited < 2200, `splash dismissed after ${waited} ms`);

@@ -27,29 +27,28 @@ export const PHONE = {
     'Chrome/156.0.0.0 Mobile Safari/537.36',
 };
 
-// Records what the app's Web Audio graph plays, so tests can tell music from silence.
-function instrumentAudio() {
-  const active = new Set<{ loop: boolean; duration: number }>();
+// Records what the app's Web Audio graph plays, so tests can tell music from silence. Plain
+// JavaScript text: the page must not see the test runner's compiled helpers.
+const INSTRUMENT_AUDIO = `(() => {
+  const active = new Set();
+  const entries = new WeakMap();
   const proto = AudioBufferSourceNode.prototype;
   const start = proto.start;
   const stop = proto.stop;
-  const entries = new WeakMap<AudioBufferSourceNode, { loop: boolean; duration: number }>();
-  proto.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
-    const entry = { loop: this.loop, duration: this.buffer?.duration ?? 0 };
+  proto.start = function (...args) {
+    const entry = { loop: this.loop, duration: this.buffer ? this.buffer.duration : 0 };
     entries.set(this, entry);
     active.add(entry);
     this.addEventListener('ended', () => active.delete(entry));
     return start.apply(this, args);
   };
-  proto.stop = function (this: AudioBufferSourceNode, ...args: Parameters<typeof stop>) {
+  proto.stop = function (...args) {
     const entry = entries.get(this);
     if (entry) active.delete(entry);
     return stop.apply(this, args);
   };
-  (window as unknown as { __e2eAudio: unknown }).__e2eAudio = {
-    playing: () => [...active].map((entry) => ({ ...entry })),
-  };
-}
+  window.__e2eAudio = { playing: () => [...active].map((entry) => ({ ...entry })) };
+})();`;
 
 export interface AppSession {
   readonly page: Page;
@@ -65,10 +64,10 @@ export interface TestEnvironment {
   close(): Promise<void>;
 }
 
-export async function startEnvironment(): Promise<TestEnvironment> {
-  const server = await serveExport();
-  const browser = await chromium.launch({
+function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
+    // The machine's network is closed: keep chromium from reaching out on its own.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -77,6 +76,14 @@ export async function startEnvironment(): Promise<TestEnvironment> {
       '--disable-component-update',
       '--disable-sync',
     ],
+  });
+}
+
+export async function startEnvironment(): Promise<TestEnvironment> {
+  const server = await serveExport();
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await server.close();
+    throw error;
   });
   return {
     browser,
@@ -89,7 +96,7 @@ export async function startEnvironment(): Promise<TestEnvironment> {
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
-      await page.addInitScript(instrumentAudio);
+      await page.addInitScript({ content: INSTRUMENT_AUDIO });
       if (clock) await page.clock.install();
       await page.goto(server.url);
       if (waitForHome) await page.locator('#launch-splash').waitFor({ state: 'detached' });
@@ -104,9 +111,5 @@ export async function startEnvironment(): Promise<TestEnvironment> {
 
 /** What the music channel plays now: looping music, one-shot sounds, or nothing. */
 export async function playingSounds(page: Page): Promise<{ loop: boolean; duration: number }[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __e2eAudio: { playing(): { loop: boolean; duration: number }[] } }
-    ).__e2eAudio.playing(),
-  );
+  return page.evaluate('window.__e2eAudio.playing()');
 }

@@ -21,7 +21,9 @@ const TYPES: Record<string, string> = {
 export const EXPORT_DIR = join(__dirname, '../../dist-e2e');
 
 /** Serves the web export from 127.0.0.1 the way a static host does. */
-export async function serveExport(dir = EXPORT_DIR): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveExport(
+  dir = EXPORT_DIR,
+): Promise<{ url: string; close(): Promise<void> }> {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run "npm run test:e2e" to build one`);
   }
