@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { Image as AnimatedImage } from 'expo-image';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fontFamily } from '../../app/fontFamily';
+import { useBackGoesHome, useGoHome } from '../../app/goHome';
+import type { RouteName } from '../../app/navigation/routes';
+import { musicChannel } from '../../services/audio/audio';
+
+const CONGRATS = require('../../assets/congrats.jpg');
+
+const GAME_PICTURES: Partial<Record<RouteName, number>> = {
+  SPMEndScreen: require('../../assets/SPMEndScreen.gif'),
+  DPMEndScreen: require('../../assets/DPMEndScreen.gif'),
+};
+
+/** The completion screen of either game; only the picture differs between the two routes. */
+export function SPMEndScreen() {
+  const route = useRoute();
+  const { height } = useWindowDimensions();
+  const goHome = useGoHome();
+  useBackGoesHome(goHome);
+
+  useEffect(() => {
+    musicChannel.play('home', 'mp3');
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { height: height / 5 }]}>
+        <Image source={CONGRATS} style={styles.congrats} resizeMode="contain" accessible={false} />
+        <Text style={styles.title} role="heading">
+          All Levels Completed
+        </Text>
+      </View>
+      <View style={styles.pictureBox}>
+        <AnimatedImage
+          source={GAME_PICTURES[route.name as RouteName]}
+          style={styles.picture}
+          contentFit="contain"
+          autoplay
+          accessibilityLabel="Victory"
+        />
+      </View>
+      <Pressable style={styles.band} onPress={goHome} role="button" aria-label="Go Home">
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>Go Home</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0d0d0d', justifyContent: 'space-between' },
+  header: { width: '100%', alignItems: 'center' },
+  congrats: { flex: 1, width: '100%' },
+  title: {
+    fontFamily: fontFamily.dancing,
+    fontSize: 40,
+    color: '#ffcc00',
+    textAlign: 'center',
+  },
+  pictureBox: {
+    width: '100%',
+    aspectRatio: 10 / 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  band: { width: '100%', alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
+  button: {
+    width: '50%',
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: '#1f6f3a',
+    alignItems: 'center',
+    boxShadow: '0px 4px 10px rgba(0,0,0,0.6)',
+  },
+  buttonText: { fontFamily: fontFamily.roboto, fontSize: 20, color: '#ffffff' },
+});
