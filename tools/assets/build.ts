@@ -7,6 +7,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { writeCredits } from './credits';
+import { buildFonts } from './fonts';
 import { loadBankPictures } from './lib/banks';
 import { budgetProblems } from './lib/budgets';
 import { encodePicture } from './lib/encode';
@@ -16,6 +18,7 @@ import { formatTypeScript, picturesModuleSource } from './lib/picturesModule';
 import { rngForPath } from './lib/rng';
 import { type Size, sizeForPath } from './lib/sizes';
 import type { PictureJob } from './lib/types';
+import { buildSounds } from './sounds/build';
 
 /** Changing this moves every picture; change one picture by changing its own job instead. */
 const GLOBAL_SEED = 'tarnvell-assets-1';
@@ -122,6 +125,11 @@ async function main(): Promise<void> {
   const shipped = banks.all.filter((path) => manifest.has(path));
   const source = await formatTypeScript(picturesModuleSource(shipped), PICTURES_MODULE);
   await writeFile(PICTURES_MODULE, source);
+  await writeCredits(jobs);
+  if (options.only.length === 0) {
+    await buildFonts();
+    await buildSounds();
+  }
 
   const claimed = new Set(jobs.map((job) => job.path));
   const unclaimed = banks.all.filter((path) => !claimed.has(path));

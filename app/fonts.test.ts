@@ -1,0 +1,9 @@
+import { fontFamily, fontSources } from './fonts';
+import { ICON_FAMILIES } from './icons/glyphMaps';
+
+describe('fonts', () => {
+  it('styles name only families that are loaded, and every loaded face is used by a style', () => {
+    const styled = [...Object.values(fontFamily), ...Object.values(ICON_FAMILIES)].sort();
+    expect(Object.keys(fontSources).sort()).toEqual(styled);
+  });
+});

@@ -1,0 +1,9 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FAMILIES, fontAwesome5Glyphs } from './glyphMaps';
+
+export const FontAwesome5Icon = createIconSet(
+  fontAwesome5Glyphs,
+  ICON_FAMILIES.fontAwesome5,
+  require('../../assets/fonts/icons/FontAwesome5Solid.ttf'),
+);
