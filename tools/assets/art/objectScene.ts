@@ -200,7 +200,7 @@ function marks(
   return `<g transform="translate(${fmt(cx)} ${fmt(cy)})${turn}">${shapes.join('')}</g>`;
 }
 
-function effect(svg: Svg, rng: Rng, fx: Effect): string {
+export function drawEffect(svg: Svg, rng: Rng, fx: Effect): string {
   const { width, height } = svg;
   const x = fx.x * width;
   const y = fx.y * height;
@@ -348,7 +348,7 @@ export function drawObjectScene(
       rim: { colour: propRim, width: height * 0.006 },
       shadow: { dx: height * 0.01, dy: height * 0.015, blur: height * 0.008, opacity: 0.35 },
     });
-  for (const fx of scene.behind ?? []) svg.add(effect(svg, rng, fx));
+  for (const fx of scene.behind ?? []) svg.add(drawEffect(svg, rng, fx));
   for (const prop of scene.props ?? []) if (prop.behind) svg.add(drawProp(prop));
   const subject = scene.subject;
   const size = (subject.size ?? 0.74) * height;
@@ -373,7 +373,7 @@ export function drawObjectScene(
     marks(svg, subject, cx, cy, size, false),
   );
   for (const prop of scene.props ?? []) if (!prop.behind) svg.add(drawProp(prop));
-  for (const fx of scene.front ?? []) svg.add(effect(svg, rng, fx));
+  for (const fx of scene.front ?? []) svg.add(drawEffect(svg, rng, fx));
   svg.add(vignette(svg, 0.42));
   return { svg: svg.toString() };
 }

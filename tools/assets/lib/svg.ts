@@ -51,6 +51,26 @@ export class Svg {
     return `url(#${id})`;
   }
 
+  /** Rim and drop shadow round whatever the filtered group draws, in that group's pixels. */
+  outline(
+    colour: string,
+    radius: number,
+    shadow: { dx: number; dy: number; blur: number },
+  ): string {
+    const id = this.id('outline');
+    this.def(
+      `<filter id="${id}" x="-15%" y="-15%" width="130%" height="140%">` +
+        `<feMorphology in="SourceAlpha" operator="dilate" radius="${fmt(radius)}" result="grown"/>` +
+        `<feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="rim"/>` +
+        `<feGaussianBlur in="grown" stdDeviation="${fmt(shadow.blur)}" result="soft"/>` +
+        `<feOffset in="soft" dx="${fmt(shadow.dx)}" dy="${fmt(shadow.dy)}" result="moved"/>` +
+        `<feFlood flood-color="#000000" flood-opacity="0.45"/><feComposite in2="moved" operator="in" result="shadow"/>` +
+        `<feMerge><feMergeNode in="shadow"/><feMergeNode in="rim"/><feMergeNode in="SourceGraphic"/></feMerge>` +
+        `</filter>`,
+    );
+    return `url(#${id})`;
+  }
+
   toString(): string {
     return [
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" viewBox="0 0 ${this.width} ${this.height}">`,
