@@ -1,3 +1,4 @@
+import { DPMData } from '../../content';
 import type { DPMRecord } from '../../content/types';
 
 export type DPMFlag =
@@ -29,7 +30,7 @@ export class DPMGame {
 
   constructor(
     private readonly levelOrder: readonly number[],
-    private readonly bank: readonly DPMRecord[],
+    private readonly bank: readonly DPMRecord[] = DPMData,
   ) {
     this.currentTiles = [...this.record.keys];
   }

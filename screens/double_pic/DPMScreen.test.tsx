@@ -1,0 +1,359 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AdHandler } from '../../services/ads/types';
+import type { AlertButton } from '../../services/dialogs/types';
+import { dpmSounds } from './dpmSounds';
+import { DPMScreen } from './DPMScreen';
+import { REVERSED_ORDER, TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
+
+jest.mock(
+  '../../content',
+  () => ({ DPMData: jest.requireActual('./__fixtures__/dpmBank').TEST_BANK }),
+  { virtual: true },
+);
+
+jest.mock('../../services/audio/audio', () => ({
+  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
+}));
+
+const mockAd = {
+  loaded: false,
+  load: jest.fn(),
+  show: jest.fn(),
+  handler: null as AdHandler | null,
+};
+jest.mock('../../services/ads/rewardedAd', () => ({
+  ...jest.requireActual('../../services/ads/rewardedAd'),
+  createRewardedAd: () => ({
+    get loaded() {
+      return mockAd.loaded;
+    },
+    load: () => mockAd.load(),
+    show: () => mockAd.show(),
+    setHandler: (handler: AdHandler) => {
+      mockAd.handler = handler;
+    },
+  }),
+}));
+
+const mockAlert = jest.fn<void, [string, string, readonly AlertButton[]]>();
+jest.mock('../../services/dialogs/alert', () => ({
+  showAlert: (...args: [string, string, readonly AlertButton[]]) => mockAlert(...args),
+}));
+
+const mockBackInstalled = jest.fn();
+jest.mock('../../services/back/backButton', () => ({
+  installBackHandler: () => {
+    mockBackInstalled();
+    return { remove: jest.fn() };
+  },
+}));
+
+const mockOpenRoute = jest.fn();
+jest.mock('../../app/navigation/screenStack', () => ({
+  useRouteParams: () => ({
+    ranNumAray: jest.requireActual('./__fixtures__/dpmBank').REVERSED_ORDER,
+  }),
+  useScreenStack: () => ({ openRoute: mockOpenRoute, closeTop: jest.fn(), isTop: () => true }),
+}));
+
+// The real glyphs draw nothing until their font loads; a stand-in shows each icon's name and colour.
+jest.mock('../../app/icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MaterialIcon: ({ name, color }: { name: string; color: string }) =>
+      createElement(Text, { style: { color } }, name),
+  };
+});
+
+const ARROW_SOLVED = '#42f569';
+
+function recordAt(levelIndex: number) {
+  return TEST_BANK[REVERSED_ORDER[levelIndex]];
+}
+
+function tile(position: number, letter: string) {
+  return screen.getByRole('button', { name: `Tile ${position + 1}, ${letter || 'empty'}` });
+}
+
+function touchTile(position: number, letter: string) {
+  fireEvent(tile(position, letter), 'touchStart');
+}
+
+function spell(levelIndex: number) {
+  const { keys, Answer } = recordAt(levelIndex);
+  for (const position of spellingPositions(keys, Answer)) touchTile(position, keys[position]);
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+function playThrough(levels: number) {
+  for (let levelIndex = 0; levelIndex < levels; levelIndex += 1) {
+    spell(levelIndex);
+    press('Next');
+  }
+}
+
+/** Read raw: text matchers fold the two spaces of the word gap into one. */
+function typedAnswer(): string {
+  return screen.getByLabelText('Typed answer').props.children;
+}
+
+function arrowColour() {
+  const icon = within(screen.getByRole('button', { name: 'Next' })).getByText('chevron-right');
+  return StyleSheet.flatten(icon.props.style).color;
+}
+
+function eyesLeft() {
+  return screen.getByLabelText('Eyes left');
+}
+
+type SoundLog = Record<`${keyof typeof dpmSounds}.${'play' | 'restart'}`, number>;
+
+function soundCalls(): SoundLog {
+  const log: Record<string, number> = {};
+  for (const [name, sound] of Object.entries(dpmSounds)) {
+    log[`${name}.play`] = (sound.play as jest.Mock).mock.calls.length;
+    log[`${name}.restart`] = (sound.restart as jest.Mock).mock.calls.length;
+  }
+  return log as SoundLog;
+}
+
+function emitAd(event: Parameters<AdHandler>[0]) {
+  act(() => mockAd.handler?.(event));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAd.loaded = false;
+  mockAd.handler = null;
+  render(<DPMScreen />);
+});
+
+it('opens on level 1 with 4 eyes, an empty answer, a gray arrow and the first tiles', () => {
+  const first = recordAt(0);
+
+  expect(screen.getByText(first.questionTop)).toBeOnTheScreen();
+  expect(screen.getByText('Lv. 1')).toBeOnTheScreen();
+  expect(eyesLeft()).toHaveTextContent('4');
+  expect(typedAnswer()).toBe('');
+  expect(arrowColour()).toBe('gray');
+  first.keys.forEach((letter, position) => expect(tile(position, letter)).toBeOnTheScreen());
+});
+
+it('loads the ad before it installs the quit confirmation', () => {
+  expect(mockAd.load).toHaveBeenCalledTimes(1);
+  expect(mockBackInstalled).toHaveBeenCalledTimes(1);
+  expect(mockAd.load.mock.invocationCallOrder[0]).toBeLessThan(
+    mockBackInstalled.mock.invocationCallOrder[0],
+  );
+});
+
+describe('tiles', () => {
+  it('blank in place as they are touched; the solving touch plays right and greens the arrow', () => {
+    const { keys, Answer } = recordAt(0);
+    const [first, ...rest] = spellingPositions(keys, Answer);
+
+    touchTile(first, keys[first]);
+
+    expect(tile(first, '')).toBeOnTheScreen();
+    expect(typedAnswer()).toBe(Answer[0]);
+    expect(soundCalls()).toMatchObject({ 'tap.restart': 1, 'tap.play': 0, 'right.play': 0 });
+
+    rest.forEach((position) => touchTile(position, keys[position]));
+
+    expect(typedAnswer()).toBe(Answer);
+    expect(soundCalls()).toMatchObject({
+      'tap.restart': keys.length,
+      'tap.play': 0,
+      'right.play': 1,
+      'right.restart': 0,
+    });
+    expect(arrowColour()).toBe(ARROW_SOLVED);
+    keys.forEach((_, position) => expect(tile(position, '')).toBeOnTheScreen());
+  });
+
+  it('shows the word gap of a two-word answer as two spaces', () => {
+    const level = REVERSED_ORDER.findIndex((index) => TEST_BANK[index].c !== null);
+    playThrough(level);
+    const { keys, Answer, c } = recordAt(level);
+    const firstWordAndOne = (c ?? 0) + 1;
+    const positions = spellingPositions(keys, Answer).slice(0, firstWordAndOne);
+
+    positions.forEach((position) => touchTile(position, keys[position]));
+
+    expect(typedAnswer()).toBe(Answer.slice(0, firstWordAndOne + 2));
+  });
+
+  it('with every tile used in grid order leaves the arrow gray; refresh brings them back', () => {
+    const { keys } = recordAt(0);
+    keys.forEach((letter, position) => touchTile(position, letter));
+
+    expect(typedAnswer()).toBe(keys.join(''));
+    expect(arrowColour()).toBe('gray');
+    expect(soundCalls()).toMatchObject({ 'tap.restart': keys.length, 'right.play': 0 });
+
+    press('Refresh');
+
+    keys.forEach((letter, position) => expect(tile(position, letter)).toBeOnTheScreen());
+    expect(typedAnswer()).toBe('');
+    expect(soundCalls()['tap.restart']).toBe(keys.length);
+  });
+
+  it('refresh on a solved level grays the arrow until it is solved again', () => {
+    spell(0);
+    press('Refresh');
+
+    expect(arrowColour()).toBe('gray');
+
+    spell(0);
+
+    expect(arrowColour()).toBe(ARROW_SOLVED);
+    expect(soundCalls()['right.play']).toBe(2);
+  });
+
+  it('ignores a touch on a blank tile: no sound, no letter', () => {
+    const { keys } = recordAt(0);
+    touchTile(0, keys[0]);
+
+    touchTile(0, '');
+
+    expect(soundCalls()['tap.restart']).toBe(1);
+    expect(typedAnswer()).toBe(keys[0]);
+  });
+});
+
+describe('next', () => {
+  it.each([
+    ['unsolved, no checkpoint: nothing', 0, false, false, 'Lv. 1', 0, 'none'],
+    ['solved: next plays, level 2 at once', 0, true, true, 'Lv. 2', 1, 'none'],
+    ['unsolved at level 8: the loaded ad shows, level stays', 7, false, true, 'Lv. 8', 0, 'show'],
+    ['solved at level 8: level 9 under the ad', 7, true, true, 'Lv. 9', 1, 'show'],
+    ['solved at level 8, no ad loaded: only a load', 7, true, false, 'Lv. 9', 1, 'load'],
+  ])('%s', (_, levelIndex, solved, adLoaded, label, nextPlays, adCall) => {
+    playThrough(levelIndex);
+    if (solved) spell(levelIndex);
+    mockAd.loaded = adLoaded;
+    mockAd.load.mockClear();
+    const before = soundCalls();
+
+    press('Next');
+
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(soundCalls()).toEqual({ ...before, 'next.play': before['next.play'] + nextPlays });
+    expect(mockAd.show).toHaveBeenCalledTimes(adCall === 'show' ? 1 : 0);
+    expect(mockAd.load).toHaveBeenCalledTimes(adCall === 'load' ? 1 : 0);
+  });
+
+  it('on advancing shows the new record with its tiles, an empty answer and a gray arrow', () => {
+    playThrough(1);
+    const second = recordAt(1);
+
+    expect(screen.getByText(second.questionTop)).toBeOnTheScreen();
+    second.keys.forEach((letter, position) => expect(tile(position, letter)).toBeOnTheScreen());
+    expect(typedAnswer()).toBe('');
+    expect(arrowColour()).toBe('gray');
+  });
+
+  it('on the last level opens the completion route with no sound and no ad', () => {
+    playThrough(80);
+    mockAd.loaded = true;
+    const before = soundCalls();
+
+    press('Next');
+
+    expect(mockOpenRoute).toHaveBeenCalledWith('DPMEndScreen');
+    expect(soundCalls()).toEqual(before);
+    expect(mockAd.show).not.toHaveBeenCalled();
+    expect(screen.getByText('Lv. 81')).toBeOnTheScreen();
+  });
+});
+
+describe('the eye', () => {
+  it('spends an eye to slide the sheet in with the answer; its close control is free', () => {
+    const { Answer, dis } = recordAt(0);
+
+    press('Eye');
+
+    expect(soundCalls()).toMatchObject({ 'key.restart': 1, 'key.play': 0 });
+    expect(screen.getByText(` ${Answer}`)).toBeOnTheScreen();
+    expect(screen.getByText(dis)).toBeOnTheScreen();
+    expect(eyesLeft()).toHaveTextContent('3');
+
+    press('Close hint');
+
+    expect(screen.queryByText(` ${Answer}`)).not.toBeOnTheScreen();
+    expect(eyesLeft()).toHaveTextContent('3');
+    expect(soundCalls()['key.restart']).toBe(1);
+  });
+
+  function spendAllEyes() {
+    for (let eye = 0; eye < 4; eye += 1) {
+      press('Eye');
+      press('Close hint');
+    }
+    press('Eye');
+  }
+
+  function dialogButton(text: string) {
+    const [, , buttons] = mockAlert.mock.calls[0];
+    return buttons.find((button) => button.text === text);
+  }
+
+  it('with no eyes left raises the eye dialog instead of the sheet', () => {
+    spendAllEyes();
+
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlert.mock.calls[0].slice(0, 2)).toEqual(['Eye: 0', 'Get 4 Eye']);
+    expect(mockAlert.mock.calls[0][2].map((button) => button.text)).toEqual(['No', 'Watch Ad']);
+    expect(screen.queryByText(` ${recordAt(0).Answer}`)).not.toBeOnTheScreen();
+    expect(soundCalls()['key.restart']).toBe(4);
+  });
+
+  it.each([
+    ['"No" changes nothing', 'No', true, 0, 0],
+    ['"Watch Ad" shows a loaded ad', 'Watch Ad', true, 1, 0],
+    ['"Watch Ad" with none loaded only loads', 'Watch Ad', false, 0, 1],
+  ])('%s', (_, text, loaded, shows, loads) => {
+    spendAllEyes();
+    mockAd.loaded = loaded;
+    mockAd.load.mockClear();
+
+    act(() => dialogButton(text)?.onPress?.());
+
+    expect(mockAd.show).toHaveBeenCalledTimes(shows);
+    expect(mockAd.load).toHaveBeenCalledTimes(loads);
+    expect(eyesLeft()).toHaveTextContent('0');
+  });
+
+  it('a reward adds 4 eyes at once without opening the sheet; a close reloads', () => {
+    spendAllEyes();
+    mockAd.load.mockClear();
+
+    emitAd('rewardEarned');
+    emitAd('closed');
+
+    expect(eyesLeft()).toHaveTextContent('4');
+    expect(screen.queryByText(` ${recordAt(0).Answer}`)).not.toBeOnTheScreen();
+    expect(mockAd.load).toHaveBeenCalledTimes(1);
+
+    press('Eye');
+
+    expect(eyesLeft()).toHaveTextContent('3');
+    expect(screen.getByText(` ${recordAt(0).Answer}`)).toBeOnTheScreen();
+  });
+
+  it('a reward reaches the counters of the level shown now', () => {
+    spell(0);
+    press('Next');
+    press('Eye');
+
+    emitAd('rewardEarned');
+
+    expect(eyesLeft()).toHaveTextContent('7');
+  });
+});

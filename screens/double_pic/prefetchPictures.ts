@@ -1,0 +1,16 @@
+import { Image } from 'react-native';
+
+import type { PictureRef } from '../../content/types';
+import { pictureUri } from './pictureUri';
+
+/** Warms the image cache so a picture shows at once when it is needed; a failure changes nothing. */
+export function prefetchPictures(pictures: readonly PictureRef[]): void {
+  for (const picture of pictures) {
+    try {
+      const uri = pictureUri(picture);
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    } catch {
+      // The picture then simply loads when it is shown.
+    }
+  }
+}
