@@ -16,6 +16,7 @@ function run(command, args) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']);
+  run('node', ['tools/web/postExport.mjs', outDir]);
 }
 
 const only = process.argv.slice(2);
