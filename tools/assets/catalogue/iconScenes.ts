@@ -1,6 +1,8 @@
 // Every bank picture the gun, map and medal catalogues leave: flat scenes built around an icon
 // silhouette, a drawn vehicle or a portrait bust.
+import { drawPortrait, type PortraitScene, portraitIcons } from '../art/bust';
 import { drawObjectScene, type ObjectScene, sceneIcons } from '../art/objectScene';
+import { portraitScenes } from '../art/people';
 import { spmObjectScenes } from '../art/spmObjects';
 import { spmVehicleScenes } from '../art/spmVehicles';
 import { drawVehicleScene, type VehicleScene } from '../art/vehicleScene';
@@ -14,9 +16,14 @@ function vehicleJob(path: string, scene: VehicleScene): PictureJob {
   return { path, render: (ctx) => drawVehicleScene(scene, ctx) };
 }
 
+function portraitJob(path: string, scene: PortraitScene): PictureJob {
+  return { path, render: (ctx) => drawPortrait(scene, ctx), icons: portraitIcons(scene.person) };
+}
+
 const ownJobs: readonly PictureJob[] = [
   ...Object.entries(spmObjectScenes).map(([path, scene]) => objectJob(path, scene)),
   ...Object.entries(spmVehicleScenes).map(([path, scene]) => vehicleJob(path, scene)),
+  ...Object.entries(portraitScenes).map(([path, scene]) => portraitJob(path, scene)),
 ];
 
 export const pictures: readonly PictureJob[] = ownJobs;

@@ -1,4 +1,4 @@
-/** Glob to RegExp: `**` crosses folders, `*` and `?` stay inside one. */
+/** Glob to RegExp: `**` crosses folders, `*` and `?` stay inside one, `{a,b}` is either. */
 export function globToRegExp(glob: string): RegExp {
   let source = '';
   for (let i = 0; i < glob.length; i++) {
@@ -11,8 +11,14 @@ export function globToRegExp(glob: string): RegExp {
       source += '[^/]*';
     } else if (char === '?') {
       source += '[^/]';
+    } else if (char === '{') {
+      source += '(?:';
+    } else if (char === '}') {
+      source += ')';
+    } else if (char === ',') {
+      source += '|';
     } else {
-      source += char.replace(/[.+^${}()|[\]\\]/g, '\\$&');
+      source += char.replace(/[.+^$()|[\]\\]/g, '\\$&');
     }
   }
   return new RegExp(`^${source}$`);
