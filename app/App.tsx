@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHost } from '../services/ads/AdHost';
 import { DialogHost } from '../services/dialogs/DialogHost';
+import { ToastHost } from '../services/share/ToastHost';
 import { fontSources } from './fonts';
 import { RootStack } from './navigation/RootStack';
 import { runStartUp } from './startUp';
@@ -30,6 +31,7 @@ function Root() {
           <RootStack />
         </NavigationContainer>
         <DialogHost />
+        <ToastHost />
         <AdHost />
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import {
   PlaceholderDPMScreen,
   PlaceholderEndScreen,
-  PlaceholderHome,
   PlaceholderSPMScreen,
 } from './placeholders/PlaceholderScreens';
 import type { RootStackParamList } from './routes';
@@ -16,7 +16,7 @@ export function RootStack() {
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0d0d0d' } }}
     >
-      <Stack.Screen name="HomeScreen" component={PlaceholderHome} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="SPMScreen" component={PlaceholderSPMScreen} />
       <Stack.Screen name="DPMScreen" component={PlaceholderDPMScreen} />
       <Stack.Screen name="SPMEndScreen" component={PlaceholderEndScreen} />

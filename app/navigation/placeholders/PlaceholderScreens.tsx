@@ -1,37 +1,8 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { drawLevelOrder } from '../../../screens/home/drawLevelOrder';
 import { useBackGoesHome, useGoHome } from '../../goHome';
 import { useQuitConfirmation } from '../../quitConfirmation';
-import { useFocusEvent, useRouteParams, useScreenStack } from '../screenStack';
-
-export function PlaceholderHome() {
-  const stack = useScreenStack();
-  const orders = useRef<{ spm: number[]; dpm: number[] } | null>(null);
-  useFocusEvent(() => {
-    orders.current = { spm: drawLevelOrder(100), dpm: drawLevelOrder(81) };
-  });
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Home</Text>
-      <Pressable
-        role="button"
-        aria-label="SINGLE PIC Game"
-        onPress={() => stack.openRoute('SPMScreen', { ranNumAray: orders.current?.spm ?? [] })}
-      >
-        <Text style={styles.text}>SINGLE PIC Game</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="DOUBLE PIC Game"
-        onPress={() => stack.openRoute('DPMScreen', { ranNumAray: orders.current?.dpm ?? [] })}
-      >
-        <Text style={styles.text}>DOUBLE PIC Game</Text>
-      </Pressable>
-    </View>
-  );
-}
+import { useRouteParams, useScreenStack } from '../screenStack';
 
 export function PlaceholderSPMScreen() {
   const { ranNumAray } = useRouteParams<'SPMScreen'>();

@@ -1,0 +1,152 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../../app/fontFamily';
+import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../app/icons';
+import type { LevelOrder } from '../../app/navigation/routes';
+import { useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
+import { musicChannel } from '../../services/audio/audio';
+import { showAlert } from '../../services/dialogs/alert';
+import { openLink, shareMessage } from '../../services/share/share';
+import { drawLevelOrder } from './drawLevelOrder';
+import { storeLinks } from './storeLinks';
+
+const SPM_LEVELS = 100;
+const DPM_LEVELS = 81;
+const ICON_COLOR = '#e0e0e0';
+
+interface LevelOrders {
+  readonly spm: LevelOrder;
+  readonly dpm: LevelOrder;
+}
+
+function confirmThenOpen(title: string, message: string, url: string): void {
+  showAlert(title, message, [{ text: 'No' }, { text: 'Yes', onPress: () => openLink(url) }]);
+}
+
+/** The entry screen: fresh level orders at every focus, the two games and the store links. */
+export function HomeScreen() {
+  const stack = useScreenStack();
+  // Drawn at the first focus, before any tap can land, and replaced whole at every later one.
+  const orders = useRef<LevelOrders | null>(null);
+
+  useFocusEvent(() => {
+    const spm = drawLevelOrder(SPM_LEVELS);
+    const dpm = drawLevelOrder(DPM_LEVELS);
+    orders.current = { spm, dpm };
+  });
+
+  const openSinglePic = () => {
+    if (!orders.current) return;
+    stack.openRoute('SPMScreen', { ranNumAray: orders.current.spm });
+    musicChannel.play('reload', 'mp3');
+  };
+  const openDoublePic = () => {
+    if (!orders.current) return;
+    stack.openRoute('DPMScreen', { ranNumAray: orders.current.dpm });
+    musicChannel.play('reload', 'mp3');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.iconRow}>
+        <Pressable
+          role="button"
+          aria-label="More Apps"
+          style={styles.iconButton}
+          onPress={() =>
+            confirmThenOpen('More Apps', 'Check Out Our More Apps!', storeLinks.developerPage)
+          }
+        >
+          <MaterialIcon name="dots-vertical-circle-outline" size={36} color={ICON_COLOR} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Share"
+          style={styles.iconButton}
+          onPress={() => shareMessage(storeLinks.shareMessage)}
+        >
+          <SimpleLineIcon name="share" size={30} color={ICON_COLOR} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Review"
+          style={styles.iconButton}
+          onPress={() => confirmThenOpen('Review', 'Submit A Review?', storeLinks.webStorePage)}
+        >
+          <FontAwesome5Icon name="star" size={30} color="#ffcc00" />
+        </Pressable>
+        <Pressable
+          role="link"
+          aria-label="Ad-free edition"
+          style={styles.iconButton}
+          onPress={() => openLink(storeLinks.adFreeEdition)}
+        >
+          <Image source={require('../../assets/noAds.png')} style={styles.noAds} />
+        </Pressable>
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={styles.title} role="heading">
+          SINGLE PIC Game
+        </Text>
+        <Pressable
+          role="button"
+          aria-label="SINGLE PIC Game"
+          style={styles.fillPicture}
+          onPress={openSinglePic}
+        >
+          <Image
+            source={require('../../assets/SPMS.jpg')}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={styles.title} role="heading">
+          DOUBLE PIC Game
+        </Text>
+        <View style={styles.wideArea}>
+          <Pressable
+            role="button"
+            aria-label="DOUBLE PIC Game"
+            style={styles.widePicture}
+            onPress={openDoublePic}
+          >
+            <Image
+              source={require('../../assets/DPMS.jpg')}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0d0d0d' },
+  iconRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  iconButton: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  noAds: { width: 35, height: 35 },
+  panel: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  title: {
+    fontFamily: fontFamily.headliner,
+    fontSize: 44,
+    color: '#ffcc00',
+    textAlign: 'center',
+  },
+  fillPicture: { flex: 1, alignSelf: 'stretch' },
+  wideArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  widePicture: { width: '100%', aspectRatio: 16 / 9 },
+  picture: { width: '100%', height: '100%' },
+});
