@@ -1,6 +1,6 @@
 // Every gun in the question banks, described part by part from its picture brief. Each spec
 // changes only what sets that gun apart from the standard rifle below.
-import type { GunColours, HandgunSpec, LongGunSpec } from '../render/gunSpec';
+import type { GunColours, GunSpec, HandgunSpec, LongGunSpec } from '../render/gunSpec';
 
 const STEEL = '#4b4f55';
 
@@ -356,6 +356,69 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     optic: 'long-scope',
     extras: ['coils', 'battery'],
     colours: { body: '#e9e7e0', furniture: '#d8cba8', metal: '#c9c3b0', accent: '#36b6ff' },
+  }),
+};
+
+/** Guns drawn for the letter-tile game, each over a plain studio backdrop. */
+export const TILE_GAME_GUNS: Readonly<Record<string, GunSpec>> = {
+  chatter: rifle({
+    receiver: { length: 220, height: 58, style: 'slab' },
+    stock: 'skeleton',
+    stockLength: 170,
+    magazine: 'side',
+    barrel: { length: 150, thickness: 14, style: 'plain' },
+    handguard: { length: 80, height: 42, style: 'perforated' },
+    muzzle: 'cone',
+    optic: 'iron',
+    extras: ['crow-foot'],
+    colours: { body: '#1f2022', furniture: '#2a2b2e', metal: '#5c6066', accent: '#f2c12e', magazine: '#34363a' },
+  }),
+  dueller: handgun({
+    kind: 'single-shot',
+    length: 230,
+    height: 40,
+    magazine: 'none',
+    gripStyle: 'wood',
+    inlay: true,
+    colours: { body: '#34404f', furniture: '#6e4124', metal: '#2f3947', accent: '#d4a64a' },
+  }),
+  'longbolt-mk2': rifle({
+    receiver: { length: 290, height: 54, style: 'slab' },
+    stock: 'skeleton',
+    stockLength: 250,
+    magazine: 'none',
+    barrel: { length: 640, thickness: 13, style: 'fluted' },
+    handguard: { length: 250, height: 44, style: 'slotted' },
+    muzzle: 'brake',
+    optic: 'big-scope',
+    bipod: 'folded',
+    extras: ['bolt-handle', 'cheek-rest'],
+    colours: { body: '#5d6b78', furniture: '#4f5b66', metal: '#1f2124', accent: '#e53030' },
+  }),
+  narwhal: rifle({
+    receiver: { length: 200, height: 60, style: 'round' },
+    stock: 'classic',
+    stockLength: 220,
+    grip: 'none',
+    magazine: 'none',
+    barrel: { length: 200, thickness: 20, style: 'plain' },
+    handguard: { length: 0, height: 0, style: 'none' },
+    muzzle: 'harpoon',
+    optic: 'iron',
+    extras: ['reel'],
+    colours: { body: '#2f7f74', furniture: '#9a6234', metal: '#7d8790', accent: '#e53030' },
+  }),
+  whiteout: rifle({
+    receiver: { length: 290, height: 70, style: 'boxy' },
+    stock: 'fixed',
+    stockLength: 230,
+    magazine: 'curved',
+    magazineScale: 1.15,
+    barrel: { length: 360, thickness: 16, style: 'plain' },
+    handguard: { length: 200, height: 50, style: 'plain' },
+    muzzle: 'triple-slot',
+    optic: 'short-scope',
+    colours: { body: '#eef2f5', furniture: '#eef2f5', metal: '#1f2124', accent: '#5fa8e0', magazine: '#2a2c30', camo: 'snow' },
   }),
 };
 

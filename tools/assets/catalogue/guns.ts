@@ -3,7 +3,7 @@ import { renderGun } from '../render/gun';
 import { buildScene, type SceneName } from '../render/gunScenes';
 import type { GunSpec } from '../render/gunSpec';
 import type { PictureJob } from '../lib/types';
-import { HANDGUNS, LONG_GUNS } from './gunSpecs';
+import { HANDGUNS, LONG_GUNS, TILE_GAME_GUNS } from './gunSpecs';
 
 const SCENE_BY_GUN: Readonly<Record<string, SceneName>> = {
   'harrow-smg': 'concrete-wall',
@@ -40,18 +40,27 @@ const SCENE_BY_GUN: Readonly<Record<string, SceneName>> = {
   'beacon-flaregun': 'dusk-beach',
   'volt-pistol': 'lab-bench',
   'thorn-longslide': 'shooting-range',
+  chatter: 'studio-grey',
+  dueller: 'studio-cream',
+  'longbolt-mk2': 'studio-pale',
+  narwhal: 'studio-sea',
+  whiteout: 'studio-ice',
 };
 
 function job(path: string, spec: GunSpec, scene: SceneName): PictureJob {
   return { path, render: (ctx) => ({ svg: renderGun(spec, buildScene(scene, ctx), ctx) }) };
 }
 
-function jobs(folder: string, specs: Readonly<Record<string, GunSpec>>): PictureJob[] {
+function jobs(specs: Readonly<Record<string, GunSpec>>, path: (slug: string) => string): PictureJob[] {
   return Object.entries(specs).map(([slug, spec]) => {
     const scene = SCENE_BY_GUN[slug];
     if (!scene) throw new Error(`no scene for ${slug}`);
-    return job(`SPMPics/Weapons/${folder}/${slug}.png`, spec, scene);
+    return job(path(slug), spec, scene);
   });
 }
 
-export const pictures: readonly PictureJob[] = [...jobs('Guns', LONG_GUNS), ...jobs('Pistols', HANDGUNS)];
+export const pictures: readonly PictureJob[] = [
+  ...jobs(LONG_GUNS, (slug) => `SPMPics/Weapons/Guns/${slug}.png`),
+  ...jobs(HANDGUNS, (slug) => `SPMPics/Weapons/Pistols/${slug}.png`),
+  ...jobs(TILE_GAME_GUNS, (slug) => `DPMPics/${slug}.jpg`),
+];

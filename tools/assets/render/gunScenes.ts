@@ -6,6 +6,14 @@ import * as s from './scenery';
 
 type Composer = (c: s.Canvas) => { readonly parts: readonly string[]; readonly mean: string };
 
+/** A plain photo-studio sweep: a soft gradient with a pool of light behind the gun. */
+function studio(top: string, bottom: string): Composer {
+  return (c) => ({
+    parts: [s.sky(c, top, bottom), s.glow(c, 0.5, 0.5, c.w * 0.45, '#ffffff', 0.35), s.vignette(c, 0.3)],
+    mean: top,
+  });
+}
+
 const SCENES = {
   'concrete-wall': (c) => ({
     parts: [s.concrete(c, [0, 0, 1, 1], '#cac9c3'), s.vignette(c, 0.25)],
@@ -269,6 +277,11 @@ const SCENES = {
     parts: [s.tiles(c, [0, 0, 1, 0.72], '#2d3642', 70), s.counterTop(c, 0.72, '#3c4654', '#222a33'), s.vignette(c, 0.4)],
     mean: '#2d3642',
   }),
+  'studio-grey': studio('#b7babd', '#9a9ea2'),
+  'studio-cream': studio('#efe6d0', '#dccfb1'),
+  'studio-pale': studio('#e4e7ea', '#cdd2d7'),
+  'studio-sea': studio('#cfe3ef', '#a9c9dc'),
+  'studio-ice': studio('#8fb4d1', '#6f98ba'),
   'shooting-range': (c) => ({
     parts: [
       s.band(c, 0, 1, '#9dbd97', '#7fa079'),

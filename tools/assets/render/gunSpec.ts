@@ -35,6 +35,7 @@ export type MagazineKind =
   | 'curved'
   | 'straight'
   | 'stick'
+  | 'side'
   | 'box'
   | 'wide-box'
   | 'drum'
@@ -57,6 +58,8 @@ export type MuzzleKind =
   | 'double-brake'
   | 'triple-slot'
   | 'warhead'
+  | 'cone'
+  | 'harpoon'
   | 'crown';
 export type OpticKind =
   | 'none'
@@ -81,6 +84,8 @@ export type Extra =
   | 'top-handle'
   | 'coils'
   | 'battery'
+  | 'crow-foot'
+  | 'reel'
   | 'stripes'
   | 'top-rail'
   | 'side-shells'
@@ -121,7 +126,7 @@ export interface LongGunSpec {
   readonly colours: GunColours;
 }
 
-export type HandgunKind = 'pistol' | 'revolver' | 'derringer' | 'flare' | 'energy';
+export type HandgunKind = 'pistol' | 'revolver' | 'single-shot' | 'derringer' | 'flare' | 'energy';
 
 export interface HandgunSpec {
   readonly kind: HandgunKind;
@@ -134,6 +139,8 @@ export interface HandgunSpec {
   readonly foregrip: 'none' | 'folding';
   /** target grips get a palm shelf and an adjustable rear sight */
   readonly gripStyle: 'polymer' | 'wood' | 'target' | 'pearl';
+  /** a brass plate set into the grip and a brass butt cap, in the accent colour */
+  readonly inlay?: boolean;
   readonly colours: GunColours;
 }
 

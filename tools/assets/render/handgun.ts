@@ -168,6 +168,45 @@ function pistol(s: Sketch, spec: HandgunSpec, k: Looks): void {
   }
 }
 
+/** Spur hammer and curved grip shared by the revolver and the single-shot pistol. */
+function hammerAndGrip(s: Sketch, spec: HandgunSpec, k: Looks): void {
+  s.poly(Z.top, [
+    [2, -26],
+    [24, -30],
+    [4, -52],
+    [-14, -54],
+  ], k.metalFlat, 4);
+  s.poly(Z.grip, [
+    [10, -14],
+    [46, 24],
+    [30, 60],
+    [28, 104],
+    [-18, 108],
+    [-24, 70],
+    [-8, 20],
+  ], k.grip, 14);
+  if (spec.inlay) {
+    s.detail(Z.grip + 0.5, 'M6 44L20 62L6 80L-8 62Z', spec.colours.accent);
+    s.poly(Z.grip + 1, [
+      [-20, 100],
+      [30, 96],
+      [30, 108],
+      [-20, 112],
+    ], paint(spec.colours.accent), 4);
+  } else {
+    s.detail(Z.grip + 0.5, circlePath(10, 64, 4), lighten(spec.colours.metal, 0.3));
+  }
+}
+
+function frontBlade(s: Sketch, k: Looks, x: number, y: number): void {
+  s.poly(Z.barrel + 2, [
+    [x - 6, y],
+    [x + 4, y],
+    [x + 2, y - 10],
+    [x - 4, y - 10],
+  ], k.metalFlat, 1);
+}
+
 function revolver(s: Sketch, spec: HandgunSpec, k: Looks): void {
   const Lb = spec.length;
   s.poly(Z.frame, [
@@ -204,29 +243,33 @@ function revolver(s: Sketch, spec: HandgunSpec, k: Looks): void {
     [124 + 0.55 * Lb, 10],
     [118, 10],
   ], k.metal, 5);
-  s.poly(Z.barrel + 2, [
-    [118 + Lb - 6, -36],
-    [118 + Lb + 4, -36],
-    [118 + Lb + 2, -46],
-    [118 + Lb - 4, -46],
-  ], k.metalFlat, 1);
-  s.poly(Z.top, [
-    [2, -26],
-    [24, -30],
-    [4, -52],
-    [-14, -54],
-  ], k.metalFlat, 4);
-  s.poly(Z.grip, [
-    [10, -14],
-    [46, 24],
-    [30, 60],
-    [28, 104],
-    [-18, 108],
-    [-24, 70],
-    [-8, 20],
-  ], k.grip, 14);
-  s.detail(Z.grip + 0.5, circlePath(10, 64, 4), lighten(spec.colours.metal, 0.3));
+  frontBlade(s, k, 120 + Lb, -36);
+  hammerAndGrip(s, spec, k);
   triggerGuard(s, k, 44, 90, 28, 30);
+}
+
+/** A single-shot pistol: no cylinder, a long barrel with flat facets along it. */
+function singleShot(s: Sketch, spec: HandgunSpec, k: Looks): void {
+  const Lb = spec.length;
+  s.poly(Z.frame, [
+    [0, -30],
+    [76, -30],
+    [76, 22],
+    [52, 30],
+    [38, 30],
+    [10, 6],
+  ], k.metal, 6);
+  s.poly(Z.barrel, [
+    [70, -31],
+    [76 + Lb, -31],
+    [76 + Lb, -1],
+    [70, -1],
+  ], paint(spec.colours.body, 'flat'), 2);
+  s.detail(Z.barrel + 0.5, rectPath(72, -29, Lb, 7), '#ffffff', 0.3);
+  s.detail(Z.barrel + 0.5, rectPath(72, -9, Lb, 7), '#000000', 0.3);
+  frontBlade(s, k, 70 + Lb, -31);
+  hammerAndGrip(s, spec, k);
+  triggerGuard(s, k, 40, 80, 28, 30);
 }
 
 const SKIN = '#e3ae88';
@@ -388,6 +431,8 @@ export function drawHandgun(s: Sketch, spec: HandgunSpec, looks: Looks): void {
       return pistol(s, spec, looks);
     case 'revolver':
       return revolver(s, spec, looks);
+    case 'single-shot':
+      return singleShot(s, spec, looks);
     case 'derringer':
       return derringer(s, spec, looks);
     case 'flare':

@@ -571,6 +571,20 @@ function drawMagazine(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
       s.detail(Z.onReceiver + 0.5, flutes, k.slot, 0.55);
       return;
     }
+    case 'side': {
+      // Fed from the near side: drawn receding down and back, as if seen a little from above.
+      const x = magX + 60;
+      const y = 0.05 * f.H;
+      const along = (d: number, across: number): Point => [
+        x - Math.cos(0.6) * d - Math.sin(0.6) * across,
+        y + Math.sin(0.6) * d - Math.cos(0.6) * across,
+      ];
+      s.poly(Z.onReceiver + 2, [along(-10, -24), along(-10, 24), along(34, 24), along(34, -24)], k.metalFlat, 4);
+      const length = 170 * scale;
+      s.poly(Z.onReceiver + 3, [along(20, -16), along(20, 16), along(length, 16), along(length, -16)], k.magazine, 4);
+      s.poly(Z.onReceiver + 4, [along(length - 12, -19), along(length - 12, 19), along(length + 4, 19), along(length + 4, -19)], paint(spec.colours.accent), 3);
+      return;
+    }
     case 'none':
       return;
   }
@@ -745,6 +759,35 @@ function drawMuzzle(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
     case 'crown':
       block(10, t + 4, k.metalFlat);
       return;
+    case 'cone':
+      s.poly(Z.muzzle, [
+        [xm - 4, -t / 2 - 2],
+        [xm + 46, -t / 2 - 11],
+        [xm + 46, t / 2 + 11],
+        [xm - 4, t / 2 + 2],
+      ], k.metal, 3);
+      return;
+    case 'harpoon': {
+      const tip = xm + 300;
+      s.poly(Z.barrel - 2, [
+        [xm - 20, -4],
+        [tip - 40, -4],
+        [tip - 40, 4],
+        [xm - 20, 4],
+      ], k.metalFlat, 2);
+      s.poly(Z.muzzle, [
+        [tip - 70, -7],
+        [tip - 36, -7],
+        [tip - 62, -26],
+        [tip - 30, -12],
+        [tip, 0],
+        [tip - 30, 12],
+        [tip - 62, 26],
+        [tip - 36, 7],
+        [tip - 70, 7],
+      ], paint(lighten(spec.colours.metal, 0.25)), 2);
+      return;
+    }
     case 'flash': {
       block(42, t + 8, k.metal);
       const slots = [-0.2, 0.12].map((y) => rectPath(xm + 14, y * (t + 8), 30, 3)).join('');
@@ -1110,6 +1153,51 @@ function drawExtras(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
         s.raw(Z.barrel + 5, glow);
         s.detail(Z.barrel + 6, coils.join(''), k.accent);
         s.detail(Z.barrel + 6.5, coils.map((_, i) => rectPath(x0 + 46 * i + 4, -1.4 * f.t, 4, 2.8 * f.t, 2)).join(''), '#ffffff', 0.75);
+        break;
+      }
+      case 'crow-foot': {
+        const cx = 0.3 * R;
+        const cy = 0.12 * H;
+        const toes: Point[] = [
+          [cx + 26, cy - 16],
+          [cx + 30, cy],
+          [cx + 26, cy + 16],
+          [cx - 20, cy],
+        ];
+        for (const [dx, colour] of [
+          [1.5, lighten(spec.colours.body, 0.3)],
+          [0, k.slot],
+        ] as const) {
+          for (const toe of toes) {
+            s.line(Z.onReceiver + 1, [
+              [cx + dx, cy + dx],
+              [toe[0] + dx, toe[1] + dx],
+            ], colour, 4, false);
+          }
+        }
+        break;
+      }
+      case 'reel': {
+        const cx = R + 70;
+        const cy = f.t / 2 + 44;
+        s.poly(Z.foregrip, [
+          [cx - 8, f.t / 2 - 2],
+          [cx + 8, f.t / 2 - 2],
+          [cx + 8, cy],
+          [cx - 8, cy],
+        ], k.metalFlat, 2);
+        s.circle(Z.foregrip + 1, cx, cy, 36, k.metal);
+        const coils = [30, 24, 18].map((r) => ellipsePath(cx, cy, r, r) + ellipsePath(cx, cy, r - 2.5, r - 2.5)).join('');
+        s.detail(Z.foregrip + 1.5, coils, lighten(spec.colours.metal, 0.5), 0.8);
+        s.circle(Z.foregrip + 2, cx, cy, 7, k.metalFlat);
+        s.line(Z.foregrip + 2, [
+          [cx, cy],
+          [cx - 30, cy + 26],
+        ], k.metalFlat.outline, 6);
+        s.line(Z.barrel - 3, [
+          [cx + 20, cy - 28],
+          [f.muzzleX + 120, f.t / 2 - 2],
+        ], '#d9d4c4', 2.5, false);
         break;
       }
       case 'battery': {
