@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import {
-  PlaceholderDPMScreen,
-  PlaceholderEndScreen,
-  PlaceholderSPMScreen,
-} from './placeholders/PlaceholderScreens';
+import { SPMScreen } from '../../screens/single_pic/SPMScreen';
+import { PlaceholderDPMScreen, PlaceholderEndScreen } from './placeholders/PlaceholderScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +14,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0d0d0d' } }}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="SPMScreen" component={PlaceholderSPMScreen} />
+      <Stack.Screen name="SPMScreen" component={SPMScreen} />
       <Stack.Screen name="DPMScreen" component={PlaceholderDPMScreen} />
       <Stack.Screen name="SPMEndScreen" component={PlaceholderEndScreen} />
       <Stack.Screen name="DPMEndScreen" component={PlaceholderEndScreen} />

@@ -2,6 +2,9 @@ import { OPTION_KEYS, type OptionKey } from '../../content/types';
 import { SPMGame, type SPMOutcome } from './SPMGame';
 import { IDENTITY_ORDER, TEST_BANK, answerKeyOf } from './__fixtures__/spmBank';
 
+// Every game here is given its own bank; the shipped one stays out of these tests.
+jest.mock('../../content', () => ({ SPMData: [] }));
+
 function answerKey(game: SPMGame): OptionKey {
   return answerKeyOf(game.record);
 }

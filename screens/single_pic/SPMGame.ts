@@ -1,3 +1,4 @@
+import { SPMData } from '../../content';
 import { OPTION_KEYS, type OptionKey, type SPMRecord } from '../../content/types';
 
 export type OptionMark = 'none' | 'right' | 'wrong';
@@ -45,7 +46,7 @@ export class SPMGame {
 
   constructor(
     levelOrder: readonly number[],
-    private readonly bank: readonly SPMRecord[],
+    private readonly bank: readonly SPMRecord[] = SPMData,
   ) {
     this.levelOrder = Object.freeze([...levelOrder]);
   }

@@ -1,0 +1,200 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../../app/fontFamily';
+import { MaterialIcon } from '../../app/icons';
+import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
+import { useQuitConfirmation } from '../../app/quitConfirmation';
+import type { OptionKey } from '../../content/types';
+import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
+import { showAlert } from '../../services/dialogs/alert';
+import { ChoiceRows } from './ChoiceRows';
+import { useChoiceFade } from './choiceFade';
+import { HintSheet } from './HintSheet';
+import { prefetchPicture } from './prefetchPicture';
+import { SPMGame } from './SPMGame';
+import { spmAd } from './spmAd';
+import { spmSounds } from './spmSounds';
+
+const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
+
+/** What is left to do once the new state has been drawn: the fade-in, then the ad. */
+interface AfterDraw {
+  rise: boolean;
+  ad: boolean;
+}
+
+export function SPMScreen() {
+  const { ranNumAray } = useRouteParams<'SPMScreen'>();
+  const stack = useScreenStack();
+  // One mutable game for the screen's life: a press acts on the state it finds, even mid-redraw.
+  const [game] = useState(() => new SPMGame(ranNumAray));
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((version) => version + 1);
+  const fade = useChoiceFade();
+  const afterDraw = useRef<AfterDraw>({ rise: true, ad: false });
+
+  useLayoutEffect(() => {
+    const pending = afterDraw.current;
+    afterDraw.current = { rise: false, ad: false };
+    if (pending.rise) fade.rise();
+    if (pending.ad) requestAd(spmAd);
+  });
+  useRewardedAd(spmAd, () => {
+    game.grantReward();
+    redraw();
+  });
+  useQuitConfirmation();
+
+  const upcomingPicture = game.nextRecord?.image;
+  useEffect(() => {
+    if (upcomingPicture !== undefined) prefetchPicture(upcomingPicture);
+  }, [upcomingPicture]);
+
+  const watchAd = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
+
+  const pickChoice = (key: OptionKey) => {
+    const outcome = game.pickOption(key);
+    if (outcome.has('outOfHearts')) {
+      showAlert('Hearts : 0', REFILL_MESSAGE, [{ text: 'Quit', onPress: stack.closeTop }, watchAd]);
+      return;
+    }
+    if (outcome.has('pickedRight')) spmSounds.right.restart();
+    else if (outcome.has('pickedWrong')) spmSounds.wrong.restart();
+    else return;
+    redraw();
+  };
+
+  const pressEye = () => {
+    if (game.useEye().has('outOfEyes')) {
+      showAlert('Eye : 0', REFILL_MESSAGE, [{ text: 'No' }, watchAd]);
+      return;
+    }
+    spmSounds.key.restart();
+    redraw();
+  };
+
+  const closeHint = () => {
+    // The close control and a back press may both land before the sheet has gone.
+    if (!game.hintVisible) return;
+    game.toggleHint();
+    redraw();
+  };
+
+  const pressNext = () => {
+    const outcome = game.next();
+    if (outcome.has('finished')) {
+      stack.openRoute('SPMEndScreen');
+      return;
+    }
+    if (outcome.has('advanced')) {
+      spmSounds.next.restart();
+      redraw();
+      fade.fall();
+      afterDraw.current = { rise: true, ad: outcome.has('adRequested') };
+      return;
+    }
+    if (outcome.has('adRequested')) requestAd(spmAd);
+  };
+
+  const { record } = game;
+  return (
+    <View style={styles.screen}>
+      <View>
+        <Text style={styles.questionTop}>{record.questionTop}</Text>
+        <Text style={styles.questionDown}>{record.questionDown}</Text>
+      </View>
+      <View>
+        <Text style={styles.level}>{`Lv. ${game.levelIndex + 1}`}</Text>
+        <Image source={record.image} resizeMode="contain" style={styles.picture} />
+      </View>
+      <View>
+        <View style={styles.iconRow}>
+          <View
+            accessible
+            role="status"
+            aria-label={`Hearts ${game.hearts}`}
+            style={styles.iconCell}
+          >
+            <MaterialIcon name="heart" size={32} color="#990000" />
+            <Text style={styles.count}>{game.hearts}</Text>
+          </View>
+          <Pressable
+            role="button"
+            aria-label={`Eye ${game.eyes}`}
+            onPress={pressEye}
+            style={styles.iconCell}
+          >
+            <MaterialIcon name="eye" size={32} color="#b38f00" />
+            <Text style={styles.count}>{game.eyes}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="Next level"
+            onPress={pressNext}
+            style={styles.iconCell}
+          >
+            <MaterialIcon name="chevron-right" size={45} color={game.solved ? '#42f569' : 'gray'} />
+          </Pressable>
+        </View>
+        <Animated.View {...fade.viewProps}>
+          <ChoiceRows
+            options={record.Options}
+            marks={game.marks}
+            isEnabled={(key) => game.isOptionEnabled(key)}
+            onPick={pickChoice}
+          />
+        </Animated.View>
+      </View>
+      <HintSheet visible={game.hintVisible} record={record} onClose={closeHint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#0d0d0d',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  questionTop: {
+    color: 'lightgray',
+    fontFamily: fontFamily.roboto,
+    fontSize: 26,
+    textAlign: 'center',
+  },
+  questionDown: {
+    color: '#ffcc00',
+    fontFamily: fontFamily.roboto,
+    fontSize: 32,
+    textAlign: 'center',
+  },
+  level: {
+    color: 'gray',
+    fontSize: 20,
+    letterSpacing: 3,
+    marginLeft: 16,
+    marginBottom: 6,
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+  },
+  iconRow: {
+    flexDirection: 'row',
+    marginBottom: 8,
+  },
+  iconCell: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  count: {
+    color: 'gray',
+    fontSize: 18,
+    marginLeft: 6,
+  },
+});
