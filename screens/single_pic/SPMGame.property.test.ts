@@ -1,0 +1,257 @@
+import * as fc from 'fast-check';
+
+import { SPMData } from '../../content';
+import { OPTION_KEYS, type OptionKey, type SPMRecord } from '../../content/types';
+import { SPMGame, type SPMOutcome } from './SPMGame';
+import { TEST_BANK } from './__fixtures__/spmBank';
+
+// The rules never look at a picture, so the banks are tested whatever the asset build holds.
+jest.mock('../../content/pictures', () => ({
+  pictures: new Proxy({}, { get: (_target, path) => ({ uri: String(path) }) }),
+}));
+
+const LEVELS = 100;
+const LAST = LEVELS - 1;
+const RUNS_PER_BANK = 1500;
+
+type Op =
+  | { readonly kind: 'pick'; readonly key: OptionKey }
+  | { readonly kind: 'pickRight' }
+  | { readonly kind: 'useEye' }
+  | { readonly kind: 'toggleHint' }
+  | { readonly kind: 'next' }
+  | { readonly kind: 'grantReward' }
+  /** Solve and press next this many times, so runs reach the checkpoints and the last level. */
+  | { readonly kind: 'rush'; readonly levels: number };
+
+type Step = Exclude<Op, { kind: 'rush' }>;
+
+const opArb: fc.Arbitrary<Op> = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: fc.constantFrom(...OPTION_KEYS).map((key) => ({ kind: 'pick', key }) as const),
+  },
+  { weight: 3, arbitrary: fc.constant({ kind: 'pickRight' } as const) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'useEye' } as const) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'toggleHint' } as const) },
+  { weight: 5, arbitrary: fc.constant({ kind: 'next' } as const) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'grantReward' } as const) },
+  {
+    weight: 1,
+    arbitrary: fc.integer({ min: 1, max: 30 }).map((levels) => ({ kind: 'rush', levels }) as const),
+  },
+);
+
+const opsArb = fc.array(opArb, { minLength: 100, maxLength: 400 });
+
+const orderArb = fc.shuffledSubarray(
+  Array.from({ length: LEVELS }, (_, i) => i),
+  { minLength: LEVELS, maxLength: LEVELS },
+);
+
+interface Snapshot {
+  readonly levelIndex: number;
+  readonly record: SPMRecord;
+  readonly hearts: number;
+  readonly eyes: number;
+  readonly hintVisible: boolean;
+  readonly marks: Readonly<Record<OptionKey, string>>;
+  readonly solved: boolean;
+}
+
+function snapshot(game: SPMGame): Snapshot {
+  return {
+    levelIndex: game.levelIndex,
+    record: game.record,
+    hearts: game.hearts,
+    eyes: game.eyes,
+    hintVisible: game.hintVisible,
+    marks: { ...game.marks },
+    solved: game.solved,
+  };
+}
+
+function assert(condition: boolean, what: string): asserts condition {
+  if (!condition) throw new Error(what);
+}
+
+function sameState(a: Snapshot, b: Snapshot): boolean {
+  return (
+    a.levelIndex === b.levelIndex &&
+    a.record === b.record &&
+    a.hearts === b.hearts &&
+    a.eyes === b.eyes &&
+    a.hintVisible === b.hintVisible &&
+    OPTION_KEYS.every((k) => a.marks[k] === b.marks[k])
+  );
+}
+
+function isCheckpoint(levelIndex: number): boolean {
+  return levelIndex < LAST && levelIndex % 8 === 7;
+}
+
+function answerKey(record: SPMRecord): OptionKey {
+  const keys = OPTION_KEYS.filter((k) => record.Options[k] === record.answer);
+  assert(keys.length === 1, `record "${record.questionTop}" has ${keys.length} right options`);
+  return keys[0];
+}
+
+function flagsOf(outcome: ReadonlySet<SPMOutcome>): string {
+  return [...outcome].sort().join(',');
+}
+
+/** The state the game should always be in, whatever led there. */
+function checkState(game: SPMGame, bank: readonly SPMRecord[], order: readonly number[]): void {
+  const s = snapshot(game);
+  assert(Number.isInteger(s.hearts) && s.hearts >= 0, `hearts ${s.hearts}`);
+  assert(Number.isInteger(s.eyes) && s.eyes >= 0, `eyes ${s.eyes}`);
+  assert(Number.isInteger(s.levelIndex) && s.levelIndex >= 0 && s.levelIndex <= LAST, 'level');
+  assert(s.record === bank[order[s.levelIndex]], 'current record is not bank[order[levelIndex]]');
+  const rights = OPTION_KEYS.filter((k) => s.marks[k] === 'right');
+  const wrongs = OPTION_KEYS.filter((k) => s.marks[k] === 'wrong');
+  assert(rights.length <= 1, 'more than one option marked right');
+  assert(
+    rights.every((k) => s.record.Options[k] === s.record.answer),
+    'right mark on a wrong text',
+  );
+  assert(
+    wrongs.every((k) => s.record.Options[k] !== s.record.answer),
+    'wrong mark on the answer',
+  );
+  assert(s.solved === (rights.length === 1), 'solved differs from the marks');
+  for (const key of OPTION_KEYS) {
+    const enabled = !s.solved && s.marks[key] !== 'wrong';
+    assert(game.isOptionEnabled(key) === enabled, `option ${key} enabled state`);
+  }
+}
+
+/** What one operation may do, judged from the state before it and the flags it returned. */
+function checkStep(step: Step, before: Snapshot, after: Snapshot, flags: string): void {
+  const unchangedBut = (changes: Partial<Snapshot>) => sameState({ ...before, ...changes }, after);
+  switch (step.kind) {
+    case 'pick':
+    case 'pickRight': {
+      const key = step.kind === 'pick' ? step.key : answerKey(before.record);
+      const enabled = !before.solved && before.marks[key] !== 'wrong';
+      const right = before.record.Options[key] === before.record.answer;
+      if (!enabled) {
+        assert(flags === '' && unchangedBut({}), `disabled option ${key} changed the game`);
+      } else if (before.hearts === 0) {
+        assert(flags === 'outOfHearts' && unchangedBut({}), 'a pick with no hearts changed things');
+      } else if (right) {
+        const marks = { ...before.marks, [key]: 'right' };
+        assert(flags === 'pickedRight' && unchangedBut({ marks }), 'right pick');
+      } else {
+        const marks = { ...before.marks, [key]: 'wrong' };
+        const hearts = before.hearts - 1;
+        assert(flags === 'pickedWrong' && unchangedBut({ marks, hearts }), 'wrong pick');
+      }
+      return;
+    }
+    case 'useEye':
+      if (before.eyes === 0) assert(flags === 'outOfEyes' && unchangedBut({}), 'eye with none');
+      else {
+        const changes = { eyes: before.eyes - 1, hintVisible: !before.hintVisible };
+        assert(flags === 'eyeUsed' && unchangedBut(changes), 'eye used');
+      }
+      return;
+    case 'toggleHint':
+      assert(flags === '' && unchangedBut({ hintVisible: !before.hintVisible }), 'toggleHint');
+      return;
+    case 'grantReward': {
+      const changes = { hearts: before.hearts + 5, eyes: before.eyes + 3 };
+      assert(flags === '' && unchangedBut(changes), 'a reward adds exactly 5 hearts and 3 eyes');
+      return;
+    }
+    case 'next': {
+      if (before.levelIndex === LAST) {
+        assert(flags === 'finished' && unchangedBut({}), 'next on the last level');
+        return;
+      }
+      assert(!flags.includes('finished'), 'finished before the last level');
+      const ad = isCheckpoint(before.levelIndex);
+      assert(flags.includes('adRequested') === ad, `ad request at level ${before.levelIndex}`);
+      if (before.solved) {
+        assert(flags.includes('advanced'), 'a solved level did not advance');
+        assert(after.levelIndex === before.levelIndex + 1, 'advanced by more than one level');
+        assert(
+          OPTION_KEYS.every((k) => after.marks[k] === 'none'),
+          'marks kept on a new level',
+        );
+        const { hearts, eyes, hintVisible } = before;
+        assert(
+          after.hearts === hearts && after.eyes === eyes && after.hintVisible === hintVisible,
+          'next changed the counters',
+        );
+      } else {
+        assert(!flags.includes('advanced') && unchangedBut({}), 'an unsolved level was left');
+      }
+    }
+  }
+}
+
+function expand(op: Op, game: SPMGame): Step[] {
+  if (op.kind !== 'rush') return [op];
+  const steps: Step[] = [];
+  for (let i = 0; i < op.levels && game.levelIndex + i < LAST; i++) {
+    steps.push({ kind: 'pickRight' }, { kind: 'next' });
+  }
+  return steps;
+}
+
+function apply(game: SPMGame, step: Step): ReadonlySet<SPMOutcome> {
+  switch (step.kind) {
+    case 'pick':
+      return game.pickOption(step.key);
+    case 'pickRight':
+      return game.pickOption(answerKey(game.record));
+    case 'useEye':
+      return game.useEye();
+    case 'toggleHint':
+      return game.toggleHint();
+    case 'next':
+      return game.next();
+    case 'grantReward':
+      return game.grantReward();
+  }
+}
+
+function play(bank: readonly SPMRecord[], order: readonly number[], ops: readonly Op[]): void {
+  const orderGiven = [...order];
+  const game = new SPMGame(order, bank);
+  checkState(game, bank, order);
+  assert(game.levelIndex === 0 && game.hearts === 5 && game.eyes === 3, 'a new game');
+  let heartsAtLevelStart = game.hearts;
+  for (const op of ops) {
+    // A rush is expanded against the state it starts from, one checked step at a time.
+    for (const step of expand(op, game)) {
+      const before = snapshot(game);
+      const flags = flagsOf(apply(game, step));
+      const after = snapshot(game);
+      checkStep(step, before, after, flags);
+      checkState(game, bank, order);
+      if (step.kind === 'grantReward') heartsAtLevelStart += 5;
+      if (after.levelIndex !== before.levelIndex) heartsAtLevelStart = after.hearts;
+      const wrongs = OPTION_KEYS.filter((k) => after.marks[k] === 'wrong').length;
+      assert(after.hearts === heartsAtLevelStart - wrongs, 'a heart spent for no wrong mark');
+    }
+  }
+  assert(
+    order.every((index, i) => index === orderGiven[i]),
+    'the level order was changed',
+  );
+}
+
+describe.each([
+  ['the shipped bank', SPMData],
+  ['the fixture bank', TEST_BANK],
+])('SPMGame under random play on %s', (_name, bank) => {
+  it('keeps every rule at every step', () => {
+    const bankBefore = JSON.stringify(bank);
+    fc.assert(
+      fc.property(orderArb, opsArb, (order, ops) => play(bank, order, ops)),
+      { numRuns: RUNS_PER_BANK },
+    );
+    expect(JSON.stringify(bank)).toBe(bankBefore);
+  });
+});
