@@ -66,13 +66,15 @@ export type Wave = 'sine' | 'saw' | 'square' | 'triangle';
 /** A phase-accumulating oscillator; call next() once per sample with the current frequency. */
 export class Oscillator {
   private phase: number;
-  private triangleState = 0;
+  private triangleState: number;
 
   constructor(
     private readonly wave: Wave,
     phase = 0,
   ) {
     this.phase = phase;
+    // Start the integrator on the wave itself, or every note would begin with a DC thump.
+    this.triangleState = phase < 0.5 ? 4 * phase - 1 : 3 - 4 * phase;
   }
 
   next(hz: number): number {

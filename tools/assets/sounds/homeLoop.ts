@@ -15,7 +15,7 @@ const at = (sixteenths: number): number => Math.round(sixteenths * SIXTEENTH);
 type Chord = readonly [root: number, third: number, fifth: number];
 const A_MINOR: Chord = [57, 60, 64];
 const F_MAJOR: Chord = [53, 57, 60];
-const C_MAJOR: Chord = [48, 52, 55];
+const C_MAJOR: Chord = [60, 64, 67];
 const G_MAJOR: Chord = [55, 59, 62];
 const E_MAJOR: Chord = [52, 56, 59];
 const BARS: readonly Chord[] = [
@@ -87,19 +87,19 @@ function bass(out: Float32Array): void {
   const env = { attack: 0.004, decay: 0.08, sustain: 0.7, release: 0.03 };
   const pattern = [0, 0, 12, 0, 0, 12, 0, 7];
   BARS.forEach(([root], bar) => {
+    // Every root dropped into E1-D#2, so the bass line stays in one register across the chords.
+    const low = 28 + ((((root - 28) % 12) + 12) % 12);
     pattern.forEach((offset, step) => {
-      const midi = root - 24 + offset;
+      const midi = low + offset;
       const start = at(bar * 16 + step * 2);
       const holdS = (SIXTEENTH * 1.2) / SAMPLE_RATE;
       const saw = new Oscillator('saw');
-      const sub = new Oscillator('square');
+      const body = new Oscillator('sine');
       const filter = new Biquad('lowpass', 1200, 2.2);
       mixInto(out, start, Math.round(holdS * SAMPLE_RATE) + 1400, (i) => {
         const t = i / SAMPLE_RATE;
         if (i % 16 === 0) filter.set(260 + 1500 * Math.exp(-t / 0.06), 2.2);
-        const tone = filter.next(
-          0.7 * saw.next(midiToHz(midi)) + 0.4 * sub.next(midiToHz(midi - 12)),
-        );
+        const tone = filter.next(0.7 * saw.next(midiToHz(midi)) + 0.5 * body.next(midiToHz(midi)));
         return 0.5 * adsr(env, t, holdS) * tone;
       });
     });

@@ -63,7 +63,7 @@ export function metalClick(
     partials.forEach((osc, k) => {
       ring += (osc.next(partialsHz[k]) * percussive(t, ringS / (1 + k * 0.5), 0.0005)) / (k + 1);
     });
-    return gain * (1.6 * snap.next(rng() * 2 - 1) * percussive(t, 0.015, 0.0003) + 0.5 * ring);
+    return gain * (0.8 * snap.next(rng() * 2 - 1) * percussive(t, 0.015, 0.0003) + 0.5 * ring);
   });
 }
 
