@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../app/fontFamily';
@@ -12,6 +12,7 @@ import { DPMGame } from './DPMGame';
 import { dpmAd } from './dpmAd';
 import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
+import { PictureBox } from './PictureBox';
 import { prefetchPictures } from './prefetchPictures';
 import { TileGrid } from './TileGrid';
 
@@ -99,12 +100,7 @@ export function DPMScreen() {
 
       <View>
         <Text style={styles.level}>{`Lv. ${levelIndex + 1}`}</Text>
-        <Image
-          source={record.image}
-          resizeMode="contain"
-          style={styles.picture}
-          accessibilityLabel="Puzzle picture"
-        />
+        <PictureBox picture={record.image} label="Puzzle picture" />
         <Text accessibilityLabel="Typed answer" style={styles.typedAnswer}>
           {game.typedAnswer}
         </Text>
@@ -158,7 +154,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   level: { marginLeft: 16, marginBottom: 6, color: 'gray', fontSize: 20, letterSpacing: 3 },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   typedAnswer: {
     minHeight: 60,
     marginTop: 8,

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../app/icons';
 import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
 import type { DPMRecord } from '../../content/types';
+import { PictureBox } from './PictureBox';
 
 interface Props {
   readonly visible: boolean;
@@ -18,12 +19,7 @@ export function HintSheet({ visible, record, onClose }: Props) {
         <View style={styles.pill}>
           <Text style={styles.answer}>{` ${record.Answer}`}</Text>
         </View>
-        <Image
-          source={record.hintImage}
-          resizeMode="contain"
-          style={styles.picture}
-          accessibilityLabel="Hint picture"
-        />
+        <PictureBox picture={record.hintImage} label="Hint picture" />
         <ScrollView style={styles.descriptionBox} contentContainerStyle={styles.descriptionText}>
           <Text style={styles.description}>{record.dis}</Text>
         </ScrollView>
@@ -57,10 +53,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   answer: { color: 'white', fontSize: 28, letterSpacing: 1, textAlign: 'center' },
-  picture: { width: '100%', aspectRatio: 16 / 9 },
   descriptionBox: {
     height: 200,
     flexGrow: 0,
+    flexShrink: 0,
     marginHorizontal: 16,
     borderRadius: 12,
     borderWidth: 1,
