@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DPMEntry } from '../content/types';
+import { dpmEntries } from './support/banks';
+import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
+
+const ARROW_SOLVED = 'rgb(66, 245, 105)';
+const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
+const AD_LOAD_MS = 1000;
+const AD_VIDEO_MS = 5000;
+
+function tileName(position: number, letter: string): string {
+  return `Tile ${position + 1}, ${letter || 'empty'}`;
+}
+
+/** Tile touches land on finger-down, so a touch that starts on the tile is enough. */
+async function touchTile(page: Page, position: number, letter: string): Promise<void> {
+  await page.getByRole('button', { name: tileName(position, letter), exact: true }).tap();
+}
+
+/** The record on screen: the one whose tiles, in grid order, and question are showing. */
+async function currentRecord(page: Page): Promise<DPMEntry> {
+  const names = await page
+    .getByRole('button', { name: /^Tile \d+, / })
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  const text = await page.locator('body').innerText();
+  const matches = dpmEntries.filter(
+    (entry) =>
+      entry.keys.length === names.length &&
+      entry.keys.every((key, position) => names[position] === tileName(position, key)) &&
+      text.includes(entry.questionDown),
+  );
+  assert.equal(matches.length, 1, `one record matches the tiles ${names.join(' | ')}`);
+  return matches[0];
+}
+
+function spellingPositions(entry: DPMEntry): number[] {
+  const left = [...entry.keys];
+  return [...entry.Answer.replace(/ /g, '')].map((letter) => {
+    const position = left.indexOf(letter);
+    left[position] = '';
+    return position;
+  });
+}
+
+async function spell(page: Page, entry: DPMEntry): Promise<void> {
+  for (const position of spellingPositions(entry)) {
+    await touchTile(page, position, entry.keys[position]);
+  }
+}
+
+function typedAnswer(page: Page): Promise<string | null> {
+  return page.getByLabel('Typed answer', { exact: true }).textContent();
+}
+
+async function eyesLeft(page: Page): Promise<number> {
+  return Number(await page.getByLabel('Eyes left', { exact: true }).textContent());
+}
+
+function arrowColour(page: Page): Promise<string> {
+  return page
+    .getByRole('button', { name: 'Next', exact: true })
+    .evaluate((button) => getComputedStyle(button.querySelector('[dir]') ?? button).color);
+}
+
+async function showsLevel(page: Page, level: number): Promise<void> {
+  await page.getByText(`Lv. ${level}`, { exact: true }).waitFor();
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).tap();
+}
+
+async function enterGame(session: AppSession): Promise<Page> {
+  const { page } = session;
+  await press(page, 'DOUBLE PIC Game');
+  await showsLevel(page, 1);
+  return page;
+}
+
+async function quitToHome(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  const dialog = page.getByRole('alertdialog', { name: 'Quit?' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'YES' }).tap();
+  await page.getByRole('button', { name: 'DOUBLE PIC Game' }).waitFor();
+}
+
+describe('double-picture game in a phone browser', () => {
+  let env: TestEnvironment;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(() => env.close());
+
+  it('plays levels by touch, through a wrong attempt, a refresh and the ad at level 8', async () => {
+    const session = await env.open({ clock: true });
+    const page = await enterGame(session);
+
+    const first = await currentRecord(page);
+    for (const [position, key] of first.keys.entries()) await touchTile(page, position, key);
+    assert.equal((await typedAnswer(page))?.replace(/ /g, ''), first.keys.join(''));
+    assert.equal(await arrowColour(page), ARROW_UNSOLVED);
+    await press(page, 'Next');
+    await showsLevel(page, 1);
+
+    await press(page, 'Refresh');
+    assert.equal(await typedAnswer(page), '');
+    await currentRecord(page);
+
+    let twoWordSolved = false;
+    for (let level = 1; level <= 8 || !twoWordSolved; level += 1) {
+      const entry = await currentRecord(page);
+      await spell(page, entry);
+      assert.equal(await typedAnswer(page), entry.Answer, `the typed answer at level ${level}`);
+      assert.equal(await arrowColour(page), ARROW_SOLVED);
+      twoWordSolved ||= entry.c !== null;
+
+      if (level === 8) await page.clock.runFor(AD_LOAD_MS);
+      await press(page, 'Next');
+      await showsLevel(page, level + 1);
+      assert.equal(await typedAnswer(page), '');
+      assert.equal(await arrowColour(page), ARROW_UNSOLVED);
+
+      if (level === 8) {
+        const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+        await ad.waitFor();
+        await ad.getByRole('button', { name: 'Close ad' }).tap();
+        await ad.waitFor({ state: 'detached' });
+        assert.equal(await eyesLeft(page), 4, 'an ad closed before its reward grants nothing');
+      }
+    }
+
+    await quitToHome(page);
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('opens the hint sheet with an eye, closes it by its control and by back, and refills eyes by an ad', async () => {
+    const session = await env.open({ clock: true });
+    const page = await enterGame(session);
+    const entry = await currentRecord(page);
+    const sheetAnswer = page.getByText(entry.Answer, { exact: true });
+    const description = page.getByText(entry.dis, { exact: true });
+
+    await press(page, 'Eye');
+    await description.waitFor();
+    assert.equal((await sheetAnswer.textContent())?.trim(), entry.Answer);
+    assert.equal(await eyesLeft(page), 3);
+    await press(page, 'Close hint');
+    await description.waitFor({ state: 'hidden' });
+
+    await press(page, 'Eye');
+    await description.waitFor();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await description.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'back closed only the sheet');
+    assert.equal(await eyesLeft(page), 2);
+
+    for (const eyes of [1, 0]) {
+      await press(page, 'Eye');
+      await description.waitFor();
+      await press(page, 'Close hint');
+      await description.waitFor({ state: 'hidden' });
+      assert.equal(await eyesLeft(page), eyes);
+    }
+
+    await page.clock.runFor(AD_LOAD_MS);
+    await press(page, 'Eye');
+    const dialog = page.getByRole('alertdialog', { name: 'Eye: 0' });
+    await dialog.getByText('Get 4 Eye').waitFor();
+    await dialog.getByRole('button', { name: 'Watch Ad' }).tap();
+    const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+    await ad.waitFor();
+    await page.clock.runFor(AD_VIDEO_MS);
+    await ad.getByText('Reward earned').waitFor();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await ad.waitFor({ state: 'detached' });
+
+    assert.equal(await eyesLeft(page), 4);
+    assert.equal(await description.isVisible(), false, 'the reward does not open the sheet');
+
+    await quitToHome(page);
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+});
