@@ -42,7 +42,8 @@ export type Backdrop =
       readonly horizon?: number;
     }
   | { readonly kind: 'surface'; readonly colour: string; readonly texture: SurfaceTexture }
-  | { readonly kind: 'glow'; readonly colour: string; readonly centre: string };
+  | { readonly kind: 'glow'; readonly colour: string; readonly centre: string }
+  | { readonly kind: 'underwater'; readonly colour: string; readonly floor?: string };
 
 /** The colour the object mostly sits against, for choosing its rim. */
 export function backdropTone(backdrop: Backdrop): string {
@@ -57,6 +58,8 @@ export function backdropTone(backdrop: Backdrop): string {
       return backdrop.colour;
     case 'glow':
       return mix(backdrop.colour, backdrop.centre, 0.6);
+    case 'underwater':
+      return backdrop.colour;
   }
 }
 
@@ -72,6 +75,8 @@ export function drawBackdrop(svg: Svg, rng: Rng, backdrop: Backdrop): string {
       return surface(svg, rng, backdrop.colour, backdrop.texture);
     case 'glow':
       return glow(svg, backdrop.colour, backdrop.centre);
+    case 'underwater':
+      return underwater(svg, rng, backdrop.colour, backdrop.floor);
   }
 }
 
@@ -611,4 +616,47 @@ function glow(svg: Svg, colour: string, centre: string): string {
     0.7,
   );
   return rect(0, 0, svg.width, svg.height, `fill="${fill}"`);
+}
+
+function underwater(svg: Svg, rng: Rng, colour: string, floor?: string): string {
+  const { width, height } = svg;
+  const fill = svg.linearGradient([
+    [0, lighten(colour, 0.35)],
+    [1, darken(colour, 0.45)],
+  ]);
+  const ray = svg.linearGradient([
+    [0, '#ffffff', 0.28],
+    [1, '#ffffff', 0],
+  ]);
+  const parts = [rect(0, 0, width, height, `fill="${fill}"`)];
+  for (let i = 0; i < 5; i++) {
+    const x = between(rng, 0, width);
+    parts.push(
+      polygon(
+        [
+          [x, 0],
+          [x + width * 0.06, 0],
+          [x - width * 0.1, height],
+          [x - width * 0.18, height],
+        ],
+        `fill="${ray}"`,
+      ),
+    );
+  }
+  if (floor) {
+    parts.push(
+      path(
+        smoothClosedPath([
+          [-40, height + 20],
+          [-40, height * 0.86],
+          [width * 0.4, height * 0.82],
+          [width * 0.75, height * 0.88],
+          [width + 40, height * 0.84],
+          [width + 40, height + 20],
+        ]),
+        `fill="${floor}"`,
+      ),
+    );
+  }
+  return parts.join('');
 }

@@ -57,6 +57,7 @@ export interface Prop {
   readonly rotate?: number;
   readonly flip?: boolean;
   readonly behind?: boolean;
+  readonly opacity?: number;
 }
 
 export type EffectKind =
@@ -70,7 +71,15 @@ export type EffectKind =
   | 'motion'
   | 'spray'
   | 'arcs'
-  | 'rope';
+  | 'rope'
+  | 'fog'
+  | 'flakes'
+  | 'rings'
+  | 'dashes'
+  | 'scope'
+  | 'dots'
+  | 'drips'
+  | 'ripples';
 
 export interface Effect {
   readonly kind: EffectKind;
@@ -80,7 +89,7 @@ export interface Effect {
   readonly y: number;
   /** as a fraction of the picture height */
   readonly size: number;
-  /** direction in degrees, 0 = right, for motion, spray and rope */
+  /** direction in degrees, 0 = right, for motion, spray, rope, rings and dashes */
   readonly angle?: number;
 }
 
@@ -316,6 +325,89 @@ export function drawEffect(svg: Svg, rng: Rng, fx: Effect): string {
           `stroke="${fx.colour}" stroke-width="${fmt(size * 0.035)}" fill="none" stroke-linejoin="round"`,
         );
       }).join('');
+    case 'fog':
+      return Array.from({ length: 5 }, (_, i) =>
+        ellipse(
+          between(rng, 0, width),
+          y + (i - 2) * size * 0.25,
+          between(rng, width * 0.3, width * 0.6),
+          size * 0.1,
+          `fill="${fx.colour}" opacity="0.45"`,
+        ),
+      ).join('');
+    case 'flakes':
+      return Array.from({ length: 70 }, () =>
+        circle(
+          x + between(rng, -size, size) * 1.4,
+          y + between(rng, -size, size),
+          between(rng, 2, 6),
+          `fill="${fx.colour}" opacity="0.85"`,
+        ),
+      ).join('');
+    case 'rings':
+      return [0.35, 0.6, 0.85]
+        .map((r) => {
+          const spread = 0.7;
+          const a0 = angle - spread;
+          const a1 = angle + spread;
+          return path(
+            `M${fmt(x + Math.cos(a0) * size * r)} ${fmt(y + Math.sin(a0) * size * r)}A${fmt(size * r)} ${fmt(size * r)} 0 0 1 ${fmt(x + Math.cos(a1) * size * r)} ${fmt(y + Math.sin(a1) * size * r)}`,
+            `stroke="${fx.colour}" stroke-width="${fmt(size * 0.06)}" fill="none" stroke-linecap="round"`,
+          );
+        })
+        .join('');
+    case 'dashes': {
+      const dx = Math.cos(angle) * size;
+      const dy = Math.sin(angle) * size;
+      return path(
+        `M${fmt(x)} ${fmt(y)}q${fmt(dx * 0.5 + dy * 0.3)} ${fmt(dy * 0.5 - dx * 0.3)} ${fmt(dx)} ${fmt(dy)}`,
+        `stroke="${fx.colour}" stroke-width="${fmt(height * 0.01)}" fill="none" stroke-dasharray="${fmt(height * 0.03)} ${fmt(height * 0.025)}" stroke-linecap="round"`,
+      );
+    }
+    case 'scope': {
+      const r = size;
+      const ring = `M0 0H${width}V${height}H0Z M${fmt(x - r)} ${fmt(y)}a${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(2 * r)} 0a${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(-2 * r)} 0Z`;
+      return [
+        circle(x, y, r, `fill="${fx.colour}" opacity="0.22"`),
+        path(ring, 'fill="#050607" fill-rule="evenodd"'),
+        circle(x, y, r, `fill="none" stroke="${fx.colour}" stroke-width="${fmt(height * 0.012)}"`),
+        path(
+          `M${fmt(x - r)} ${fmt(y)}H${fmt(x - r * 0.15)}M${fmt(x + r * 0.15)} ${fmt(y)}H${fmt(x + r)}M${fmt(x)} ${fmt(y - r)}V${fmt(y - r * 0.15)}M${fmt(x)} ${fmt(y + r * 0.15)}V${fmt(y + r)}`,
+          `stroke="${fx.colour}" stroke-width="${fmt(height * 0.006)}"`,
+        ),
+      ].join('');
+    }
+    case 'dots':
+      return Array.from({ length: 60 }, () =>
+        circle(
+          x + between(rng, -size, size) * 1.6,
+          y + between(rng, -size, size) * 0.5,
+          height * 0.006,
+          `fill="${fx.colour}"`,
+        ),
+      ).join('');
+    case 'drips':
+      return Array.from({ length: 6 }, (_, i) =>
+        ellipse(
+          x + (i - 2.5) * size * 0.16 + between(rng, -6, 6),
+          y + between(rng, 0, size * 0.6),
+          height * 0.008,
+          height * 0.016,
+          `fill="${fx.colour}"`,
+        ),
+      ).join('');
+    case 'ripples':
+      return [0.4, 0.7, 1]
+        .map((r) =>
+          ellipse(
+            x,
+            y,
+            size * r,
+            size * r * 0.25,
+            `fill="none" stroke="${fx.colour}" stroke-width="${fmt(height * 0.006)}" opacity="${fmt(1.1 - r)}"`,
+          ),
+        )
+        .join('');
     case 'rope': {
       const dx = Math.cos(angle) * size;
       const dy = Math.sin(angle) * size;
@@ -345,6 +437,7 @@ export function drawObjectScene(
       rotate: prop.rotate,
       flip: prop.flip,
       fill: withContrast(prop.colour, tone, 1.4),
+      opacity: prop.opacity,
       rim: { colour: propRim, width: height * 0.006 },
       shadow: { dx: height * 0.01, dy: height * 0.015, blur: height * 0.008, opacity: 0.35 },
     });

@@ -189,3 +189,84 @@ export const GHILLIE = registerShape(
     true,
   ),
 );
+
+/** Round woven basket boat with one paddler sitting in it. */
+export const CORACLE = registerShape(
+  'coracle',
+  [
+    filled(
+      'M40 300H472Q468 470 256 470Q44 470 40 300Z' +
+        'M96 330H416L410 344H102Z M118 380H394L384 394H128Z',
+      true,
+    ),
+    filled(circleD(250, 150, 42)),
+    filled('M204 300L214 210Q250 190 286 210L296 300Z'),
+    filled(barD([330, 120], [420, 420], 14)),
+    filled(
+      polygonD([
+        [404, 380],
+        [446, 372],
+        [470, 460],
+        [430, 468],
+      ]),
+    ),
+  ].join(''),
+);
+
+/** A rider sitting on a small frame inside one giant wheel. */
+export const MONOWHEEL = registerShape(
+  'monowheel',
+  [
+    filled(circleD(256, 256, 240) + circleD(256, 256, 196), true),
+    ...[0, 60, 120].map((turn) => {
+      const a = (turn * Math.PI) / 180;
+      return filled(
+        barD(
+          [256 + Math.cos(a) * 200, 256 + Math.sin(a) * 200],
+          [256 - Math.cos(a) * 200, 256 - Math.sin(a) * 200],
+          8,
+        ),
+      );
+    }),
+    filled(roundedRectD(176, 300, 160, 40, 14)),
+    filled(circleD(250, 178, 34)),
+    filled('M222 214H286L300 300H214Z'),
+    filled(barD([290, 230], [342, 262], 16)),
+  ].join(''),
+);
+
+/** Periscope mast with its head turned to look ahead. */
+export const PERISCOPE = registerShape(
+  'periscope',
+  [filled(roundedRectD(220, 150, 52, 330, 10)), filled(roundedRectD(200, 96, 170, 84, 20))].join(
+    '',
+  ),
+);
+
+/** Tattered upright banner on a pole, cloth torn at the bottom. */
+export const BANNER = registerShape(
+  'banner',
+  [
+    filled(roundedRectD(112, 30, 22, 470, 10)),
+    filled('M134 70H420V380L380 340L350 420L300 350L260 430L220 360L180 410L134 360Z'),
+  ].join(''),
+);
+
+/** A flat oval badge for a painted emblem. */
+export const OVAL = registerShape(
+  'oval',
+  filled(
+    'M16 256C16 150 124 80 256 80C388 80 496 150 496 256C496 362 388 432 256 432C124 432 16 362 16 256Z' +
+      'M44 256C44 340 140 404 256 404C372 404 468 340 468 256C468 172 372 108 256 108C140 108 44 172 44 256Z',
+    true,
+  ) +
+    filled(
+      'M64 256C64 180 150 126 256 126C362 126 448 180 448 256C448 332 362 386 256 386C150 386 64 332 64 256Z',
+    ),
+);
+
+/** A thin ring for an embossed emblem. */
+export const RING = registerShape(
+  'ring',
+  filled(circleD(256, 256, 240) + circleD(256, 256, 216), true),
+);

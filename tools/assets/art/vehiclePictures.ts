@@ -1,11 +1,11 @@
-// Scenes for the single-picture game's vehicles: each out where it belongs, on a road, on
-// water or in the sky.
+// Vehicle scenes, each out where it belongs: on a road, on water or in the sky. The single-picture
+// game asks about the vehicles themselves; the double-picture game shows two in a wider setting.
 import type { VehicleScene } from './vehicleScene';
 
 const VEHICLE = 'SPMPics/Vehicles/';
 const SPRAY = '#ffffff';
 
-export const spmVehicleScenes: Readonly<Record<string, VehicleScene>> = {
+export const vehicleScenes: Readonly<Record<string, VehicleScene>> = {
   [`${VEHICLE}mantis-gunship.jpg`]: {
     backdrop: {
       kind: 'outdoor',
@@ -220,5 +220,42 @@ export const spmVehicleScenes: Readonly<Record<string, VehicleScene>> = {
     colours: { body: '#4b5a2a', trim: '#1b1c1e' },
     ground: 0.9,
     width: 0.84,
+  },
+  'DPMPics/long-winter.jpg': {
+    backdrop: {
+      kind: 'outdoor',
+      sky: ['#7d8f9e', '#dfe7ec'],
+      ground: '#cfe3ef',
+      terrain: 'snow',
+      skyline: 'hills',
+      horizon: 0.58,
+    },
+    vehicle: 'snowmobile',
+    colours: { body: '#2a2d30', trim: '#1f2123' },
+    ground: 0.84,
+    width: 0.5,
+    front: [0.2, 0.5, 0.8].map((x) => ({
+      kind: 'flakes' as const,
+      colour: '#ffffff',
+      x,
+      y: 0.5,
+      size: 0.4,
+    })),
+  },
+  'DPMPics/skiff.jpg': {
+    backdrop: {
+      kind: 'outdoor',
+      sky: ['#4aa8e0', '#cdeff7'],
+      ground: '#27bfb2',
+      terrain: 'water',
+      skyline: 'trees',
+      horizon: 0.5,
+    },
+    vehicle: 'speedboat',
+    colours: { body: '#9a6a3a', trim: '#6b4226' },
+    x: 0.46,
+    y: 0.66,
+    width: 0.6,
+    front: [{ kind: 'motion', colour: '#ffffff', x: 0.12, y: 0.8, size: 0.2, angle: 0 }],
   },
 };
