@@ -51,14 +51,6 @@ const jungle: Backdrop = {
   skyline: 'trees',
   horizon: 0.7,
 };
-const dusk: Backdrop = {
-  kind: 'outdoor',
-  sky: ['#3a2f66', '#f29a4a'],
-  ground: '#3f3550',
-  terrain: 'grass',
-  skyline: 'hills',
-  horizon: 0.8,
-};
 const FOG = '#eef0ea';
 const REED = '#5f8f3a';
 const WOOD = '#8a5a34';
