@@ -21,6 +21,25 @@ async function touchTile(page: Page, position: number, letter: string): Promise<
   await page.getByRole('button', { name: tileName(position, letter), exact: true }).tap();
 }
 
+/** Puts a finger on the tile and keeps it there; the returned function lifts it. */
+async function holdFingerOn(
+  page: Page,
+  position: number,
+  letter: string,
+): Promise<() => Promise<void>> {
+  const box = await page
+    .getByRole('button', { name: tileName(position, letter), exact: true })
+    .boundingBox();
+  assert.ok(box, `${tileName(position, letter)} is laid out`);
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
 /** The record on screen: the one whose tiles, in grid order, and question are showing. */
 async function currentRecord(page: Page): Promise<DPMEntry> {
   const names = await page
@@ -101,7 +120,13 @@ describe('double-picture game in a phone browser', () => {
     const page = await enterGame(session);
 
     const first = await currentRecord(page);
-    for (const [position, key] of first.keys.entries()) await touchTile(page, position, key);
+    const lift = await holdFingerOn(page, 0, first.keys[0]);
+    await page.getByRole('button', { name: tileName(0, ''), exact: true }).waitFor();
+    assert.equal(await typedAnswer(page), first.keys[0], 'the tile acts before the finger lifts');
+    await lift();
+    for (const [position, key] of first.keys.entries()) {
+      if (position > 0) await touchTile(page, position, key);
+    }
     assert.equal((await typedAnswer(page))?.replace(/ /g, ''), first.keys.join(''));
     assert.equal(await arrowColour(page), ARROW_UNSOLVED);
     await press(page, 'Next');
