@@ -9,12 +9,14 @@ const SETTING_VARIABLES = Object.freeze({
 });
 
 // A DNS host name: dot-separated labels of letters, digits and inner hyphens. No scheme, port,
-// path or credentials, so a link built on it can never point anywhere else.
+// path or credentials, so a link built on it can never point anywhere else. A last label that is
+// a number (decimal or 0x hex) would make URL parsers read the whole host as an IPv4 address.
 const HOST_NAME =
-  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+  /^(?=.{1,253}$)(?!.*\.(?:\d+|0x[0-9a-f]*)$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 // Store and developer ids are opaque (links encode them), but control characters or surrounding
-// blanks mean a broken build environment rather than an id.
-const PRINTABLE_ID = /^[^\s\p{Cc}](?:[^\p{Cc}]{0,254}[^\s\p{Cc}])?$/u;
+// blanks mean a broken build environment rather than an id, and a lone surrogate cannot be
+// encoded into a link at all.
+const PRINTABLE_ID = /^[^\s\p{Cc}\p{Cs}](?:[^\p{Cc}\p{Cs}]{0,254}[^\s\p{Cc}\p{Cs}])?$/u;
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 const RULES = {
