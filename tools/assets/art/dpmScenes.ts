@@ -664,7 +664,7 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
   },
   [`${DPM}tide-turn.jpg`]: {
     backdrop: sea(0.56, '#2f7fb0'),
-    subject: { icon: 'wave-crest', colour: '#3a8fd0', size: 0.7, x: 0.24, y: 0.5, rim: '#ffffff' },
+    subject: { icon: 'wave-crest', colour: '#3a8fd0', size: 0.7, x: 0.24, y: 0.5 },
     props: [
       { icon: 'house', colour: '#c8322a', x: 0.56, y: 0.66, size: 0.2 },
       { icon: 'house', colour: '#c8322a', x: 0.74, y: 0.7, size: 0.18 },
@@ -885,7 +885,6 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       icon: 'castle',
       colour: '#3fa9ff',
       size: 0.66,
-      rim: '#b8673f',
       marks: [
         { shape: 'circle', x: 0.5, y: 0.5, w: 0.2, colour: '#bfe6ff', glow: true, under: true },
       ],
