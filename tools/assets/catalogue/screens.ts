@@ -67,7 +67,7 @@ function noAdsBadge({ width, height }: RenderContext): RenderedPicture {
     [1, '#15232e'],
   ]);
   svg.add(circle(cx, cy, r, `fill="${disc}"`));
-  svg.add(icon(svg, { name: 'megaphone', cx, cy, size: r * 1.15, fill: BRAND.white, rotate: -8 }));
+  svg.add(icon(svg, { name: 'megaphone', cx, cy, size: r * 1.3, fill: BRAND.white, rotate: -8 }));
   const ringWidth = r * 0.16;
   svg.add(
     circle(cx, cy, r - ringWidth / 2, `fill="none" stroke="${red}" stroke-width="${ringWidth}"`),
