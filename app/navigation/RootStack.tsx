@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SPMEndScreen } from '../../screens/completion/SPMEndScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { DPMScreen } from '../../screens/double_pic/DPMScreen';
 import { SPMScreen } from '../../screens/single_pic/SPMScreen';
-import { PlaceholderEndScreen } from './placeholders/PlaceholderScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,8 +17,8 @@ export function RootStack() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="SPMScreen" component={SPMScreen} />
       <Stack.Screen name="DPMScreen" component={DPMScreen} />
-      <Stack.Screen name="SPMEndScreen" component={PlaceholderEndScreen} />
-      <Stack.Screen name="DPMEndScreen" component={PlaceholderEndScreen} />
+      <Stack.Screen name="SPMEndScreen" component={SPMEndScreen} />
+      <Stack.Screen name="DPMEndScreen" component={SPMEndScreen} />
     </Stack.Navigator>
   );
 }
