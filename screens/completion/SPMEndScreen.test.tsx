@@ -49,6 +49,10 @@ function renderFinishedGame() {
   fireEvent.press(screen.getByRole('button', { name: 'next' }));
 }
 
+function openRoutes(): string[] {
+  return mockNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
 beforeEach(() => {
   mockEvents.length = 0;
 });
@@ -65,7 +69,7 @@ describe('completion screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.queryByText('game screen')).toBeNull();
-    expect(mockNavigation.getRootState().routes.map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(openRoutes()).toEqual(['HomeScreen']);
     expect(mockEvents).toEqual(['play home', 'stop on HomeScreen']);
     expect(backChain.size).toBe(0);
   });
@@ -75,7 +79,7 @@ describe('completion screen', () => {
     act(() => {
       backChain.dispatch();
     });
-    expect(mockNavigation.getRootState().routes.map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(openRoutes()).toEqual(['HomeScreen']);
     expect(mockEvents).toEqual(['play home', 'stop on HomeScreen']);
   });
 });

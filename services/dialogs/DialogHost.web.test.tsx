@@ -44,7 +44,7 @@ describe('web alert dialog', () => {
     expect(dialog()?.textContent).toBe('Quit?Do you want to quit?CancelYES');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Cancel');
 
-    const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')];
+    const buttons = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'));
     act(() => buttons[1].click());
     expect(yes).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
