@@ -589,8 +589,12 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       skyline: 'hills',
       horizon: 0.5,
     },
+    props: [{ icon: 'peaks', colour: '#7a6a54', x: 0.84, y: 0.5, size: 0.24, behind: true }],
     subject: { icon: 'falling', colour: '#141414', size: 0.4, x: 0.4, y: 0.7 },
-    front: [{ kind: 'sparkles', colour: '#ffffff', x: 0.84, y: 0.44, size: 0.06 }],
+    front: [
+      { kind: 'glow', colour: '#fff6c8', x: 0.84, y: 0.42, size: 0.08 },
+      { kind: 'sparkles', colour: '#fff6c8', x: 0.84, y: 0.42, size: 0.05 },
+    ],
   },
   [`${DPM}signal-smoke.jpg`]: {
     backdrop: {
@@ -981,14 +985,17 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
         opacity: 0.85,
       },
     ],
-    behind: [{ kind: 'beam', colour: '#7fe0ff', x: 0.56, y: 0.66, size: 1 }],
+    behind: [
+      { kind: 'beam', colour: '#9ff0ff', x: 0.56, y: 0.66, size: 2 },
+      { kind: 'glow', colour: '#7fe0ff', x: 0.56, y: 0.66, size: 0.2 },
+    ],
     subject: {
-      icon: 'swimfins',
+      icon: 'person',
       colour: '#141414',
-      size: 0.3,
+      size: 0.34,
       x: 0.56,
       y: 0.66,
-      rotate: 90,
+      rotate: -80,
       rim: '#7fe0ff',
     },
   },
