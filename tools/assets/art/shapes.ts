@@ -270,3 +270,13 @@ export const RING = registerShape(
   'ring',
   filled(circleD(256, 256, 240) + circleD(256, 256, 216), true),
 );
+
+/** Handheld scanner: a round screen window in a body with a grip below. */
+export const SCANNER = registerShape(
+  'scanner',
+  [
+    filled(roundedRectD(96, 40, 320, 300, 60) + circleD(256, 190, 118), true),
+    filled(roundedRectD(200, 320, 112, 170, 30)),
+    filled(roundedRectD(130, 18, 40, 40, 10)),
+  ].join(''),
+);

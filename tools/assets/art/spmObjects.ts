@@ -1,7 +1,17 @@
 // Scenes for the single-picture game's hand-held things: melee weapons, throwables, equipment
 // and items. Keyed by picture path; colours follow each picture's brief.
 import type { ObjectScene } from './objectScene';
-import { DOG_TAGS, FRAG, GHILLIE, KEYCARD, ORB, PARAGLIDER, PLATE, TOOLBOX } from './shapes';
+import {
+  DOG_TAGS,
+  FRAG,
+  GHILLIE,
+  KEYCARD,
+  ORB,
+  PARAGLIDER,
+  PLATE,
+  SCANNER,
+  TOOLBOX,
+} from './shapes';
 
 const MELEE = 'SPMPics/Weapons/Melee/';
 const THROWN = 'SPMPics/Weapons/Throwables/';
@@ -282,13 +292,14 @@ export const spmObjectScenes: Readonly<Record<string, ObjectScene>> = {
   [`${GEAR}pulse-scanner.png`]: {
     backdrop: { kind: 'glow', colour: '#050807', centre: '#1c2a22' },
     subject: {
-      icon: 'radar-sweep',
-      colour: '#39e36b',
-      size: 0.74,
-      rim: '#0e1f14',
+      icon: SCANNER,
+      colour: '#5a6168',
+      size: 0.8,
       marks: [
-        { shape: 'circle', x: 0.3, y: 0.36, w: 0.05, colour: '#eaffea', glow: true },
-        { shape: 'circle', x: 0.68, y: 0.72, w: 0.05, colour: '#eaffea', glow: true },
+        { shape: 'circle', x: 0.5, y: 0.36, w: 0.56, colour: '#0f2a18', under: true },
+        { shape: 'icon', icon: 'radar-sweep', x: 0.5, y: 0.36, w: 0.44, colour: '#39e36b' },
+        { shape: 'circle', x: 0.38, y: 0.3, w: 0.04, colour: '#eaffea', glow: true },
+        { shape: 'circle', x: 0.6, y: 0.44, w: 0.04, colour: '#eaffea', glow: true },
       ],
     },
   },
