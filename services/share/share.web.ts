@@ -11,6 +11,14 @@ function copyWithNotice(message: string): void {
   safeCall(() => navigator.clipboard.writeText(message).then(() => toast.show(COPIED_NOTICE)));
 }
 
+function canWebShare(data: ShareData): boolean {
+  try {
+    return typeof navigator.share === 'function' && navigator.canShare?.(data) !== false;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The Web Share API where the browser has one; elsewhere the message goes to the clipboard and a
  * notice says so. A share the player dismisses is left at that.
@@ -18,11 +26,12 @@ function copyWithNotice(message: string): void {
 export function shareMessage(message: string): void {
   safeCall(() => {
     const data = { text: message };
-    if (typeof navigator.share !== 'function' || navigator.canShare?.(data) === false) {
+    if (!canWebShare(data)) {
       copyWithNotice(message);
       return;
     }
-    navigator.share(data).catch((error: unknown) => {
+    // Called inside the executor, so a share that throws at once fails like one that rejects.
+    new Promise<void>((resolve) => resolve(navigator.share(data))).catch((error: unknown) => {
       if (!isDismissal(error)) copyWithNotice(message);
     });
   });
