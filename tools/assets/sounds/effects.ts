@@ -6,6 +6,7 @@ import {
   SAMPLE_RATE,
   createRng,
   echo,
+  fadeEdges,
   midiToHz,
   mixInto,
   percussive,
@@ -62,17 +63,20 @@ export function nextSwipe(): Float32Array {
   return out;
 }
 
-/** A soft wooden tap, rounded so that a run of them never tires the ear. */
+/** A soft wooden tap: a rounded knock with two body modes, gone in a tenth of a second. */
 export function tileTap(): Float32Array {
   const rng = createRng(0x7a9);
   const out = new Float32Array(seconds(0.1));
-  const tone = new Oscillator('sine');
+  const low = new Oscillator('sine');
+  const high = new Oscillator('sine');
   const knock = new Biquad('lowpass', 2500);
   mixInto(out, 0, out.length, (i) => {
     const t = time(i);
-    const body = tone.next(360 + 180 * Math.exp(-t / 0.012)) * percussive(t, 0.07, 0.0015);
+    const drop = Math.exp(-t / 0.012);
+    const body = low.next(330 + 150 * drop) * percussive(t, 0.1, 0.0015);
+    const ring = high.next(1050 + 300 * drop) * percussive(t, 0.05, 0.0015);
     const contact = knock.next(rng() * 2 - 1) * percussive(t, 0.008, 0.0004);
-    return body + 0.4 * contact;
+    return body + 0.35 * ring + 0.3 * contact;
   });
-  return out;
+  return fadeEdges(out, 0, seconds(0.01));
 }

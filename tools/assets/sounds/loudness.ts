@@ -80,23 +80,20 @@ export function integratedLoudness(pcm: Float32Array, rate = SAMPLE_RATE): numbe
 }
 
 /**
- * Loudness of a short effect: K-weighted level over its audible body, i.e. from the first to the
- * last 10 ms window within 20 dB of the loudest one. A silent tail would otherwise make a short
- * chime read quieter than it sounds.
+ * Loudness of a short effect: the peak of its K-weighted level under the 125 ms "Fast" time
+ * weighting of a sound level meter, a stand-in for how the ear sums a brief sound. Unlike a
+ * whole-file figure, a silent tail does not make a short chime read quieter than it sounds.
  */
 export function effectLoudness(pcm: Float32Array, rate = SAMPLE_RATE): number {
   const weighted = kWeighted(pcm, rate);
-  const window = Math.round(0.01 * rate);
-  const levels: number[] = [];
-  for (let start = 0; start < weighted.length; start += window) {
-    levels.push(meanSquare(weighted, start, Math.min(weighted.length, start + window)));
+  const keep = Math.exp(-1 / (0.125 * rate));
+  let level = 0;
+  let loudest = 0;
+  for (let n = 0; n < weighted.length; n++) {
+    level = keep * level + (1 - keep) * weighted[n] * weighted[n];
+    loudest = Math.max(loudest, level);
   }
-  const loudest = Math.max(...levels);
-  if (loudest <= 0) return -Infinity;
-  const floor = loudest / 100;
-  const first = levels.findIndex((ms) => ms >= floor);
-  const last = levels.length - 1 - [...levels].reverse().findIndex((ms) => ms >= floor);
-  return lufs(meanSquare(weighted, first * window, Math.min(weighted.length, (last + 1) * window)));
+  return loudest > 0 ? lufs(loudest) : -Infinity;
 }
 
 export function peakDbfs(pcm: Float32Array): number {
