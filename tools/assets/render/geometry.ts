@@ -45,6 +45,10 @@ export function circlePath(cx: number, cy: number, r: number): string {
   return `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0Z`;
 }
 
+export function polygonPath(points: readonly Point[]): string {
+  return `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
+}
+
 export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
   return `M${num(cx - rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 0 ${num(2 * rx)} 0a${num(rx)} ${num(ry)} 0 1 0 ${num(-2 * rx)} 0Z`;
 }
