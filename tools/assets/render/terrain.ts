@@ -5,11 +5,11 @@ import sharp from 'sharp';
 import { createNoise2D, type NoiseFunction2D } from 'simplex-noise';
 
 import { parseHex, type Rgb } from '../lib/colour';
-
-export type { Rgb };
 import type { RenderContext, RenderedPicture, Rng } from '../lib/types';
 import { findPath, type Cell, type CostGrid } from './astar';
 import { num, pointsAttr, type Point } from './geometry';
+
+export type { Rgb };
 
 export interface NoiseKit {
   /** fractal noise in about [-1, 1]; `scale` is features per unit of canvas height */
