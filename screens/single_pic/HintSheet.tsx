@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../app/icons';
 import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
 import type { SPMRecord } from '../../content/types';
+import { PictureBox } from './PictureBox';
 
 interface Props {
   readonly visible: boolean;
@@ -18,7 +19,7 @@ export function HintSheet({ visible, record, onClose }: Props) {
         <View style={styles.answerPill}>
           <Text style={styles.answer}>{` ${record.answer}`}</Text>
         </View>
-        <Image source={record.image} resizeMode="contain" style={styles.picture} />
+        <PictureBox picture={record.image} />
         <View style={styles.descriptionBox}>
           <ScrollView aria-label="Description" contentContainerStyle={styles.scrolled}>
             <Text style={styles.description}>{record.dis}</Text>
@@ -51,10 +52,6 @@ const styles = StyleSheet.create({
     color: '#ffcc00',
     fontSize: 28,
     textAlign: 'center',
-  },
-  picture: {
-    width: '100%',
-    aspectRatio: 4 / 3,
   },
   descriptionBox: {
     height: 200,

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
 import { MaterialIcon } from '../../app/icons';
@@ -11,6 +11,7 @@ import { showAlert } from '../../services/dialogs/alert';
 import { ChoiceRows } from './ChoiceRows';
 import { useChoiceFade } from './choiceFade';
 import { HintSheet } from './HintSheet';
+import { PictureBox } from './PictureBox';
 import { prefetchPicture } from './prefetchPicture';
 import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
@@ -106,7 +107,7 @@ export function SPMScreen() {
       </View>
       <View>
         <Text style={styles.level}>{`Lv. ${game.levelIndex + 1}`}</Text>
-        <Image source={record.image} resizeMode="contain" style={styles.picture} />
+        <PictureBox picture={record.image} />
       </View>
       <View>
         <View style={styles.iconRow}>
@@ -176,10 +177,6 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     marginLeft: 16,
     marginBottom: 6,
-  },
-  picture: {
-    width: '100%',
-    aspectRatio: 4 / 3,
   },
   iconRow: {
     flexDirection: 'row',

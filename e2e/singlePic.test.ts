@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { SPMEntry } from '../content/types';
+import { spmEntries } from './support/banks';
+import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
+
+const ARROW_SOLVED = 'rgb(66, 245, 105)';
+const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
+const RIGHT_GREEN = 'rgb(6, 69, 0)';
+const BLACK = 'rgb(0, 0, 0)';
+const AD_LOAD_MS = 1000;
+const AD_VIDEO_MS = 5000;
+
+/** A CSS string for an attribute value, so labels match exactly, stray blanks and tabs included. */
+function cssString(text: string): string {
+  return `"${text.replace(/["\\]/g, '\\$&').replace(/\t/g, '\\9 ')}"`;
+}
+
+function choice(page: Page, text: string): Locator {
+  return page.locator(`[role="button"][aria-label=${cssString(text)}]`);
+}
+
+async function press(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name, exact: typeof name === 'string' }).tap();
+}
+
+async function showsLevel(page: Page, level: number): Promise<void> {
+  await page.getByText(`Lv. ${level}`, { exact: true }).waitFor();
+}
+
+/** The record on screen: its question shows, and its choices in the order a, b, c, d. */
+async function currentEntry(page: Page): Promise<SPMEntry> {
+  const labels = await page
+    .locator('[role="button"][aria-label]')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => button.checkVisibility())
+        .map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+  const shown = labels.join('\n');
+  const text = await page.locator('body').innerText();
+  // Two pairs of records share their four choices, each pair in a different order.
+  const matches = spmEntries.filter(
+    (entry) =>
+      shown.includes(Object.values(entry.Options).join('\n')) && text.includes(entry.questionTop),
+  );
+  assert.equal(matches.length, 1, `one record matches the choices ${labels.join(' | ')}`);
+  return matches[0];
+}
+
+function wrongOptions(entry: SPMEntry): string[] {
+  return Object.values(entry.Options).filter((option) => option !== entry.answer);
+}
+
+async function counts(page: Page): Promise<{ hearts: string | null; eyes: string | null }> {
+  return {
+    hearts: await page.getByRole('status', { name: /^Hearts \d+$/ }).getAttribute('aria-label'),
+    eyes: await page.getByRole('button', { name: /^Eye \d+$/ }).getAttribute('aria-label'),
+  };
+}
+
+function arrowColour(page: Page): Promise<string> {
+  return page
+    .getByRole('button', { name: 'Next level', exact: true })
+    .evaluate((button) => getComputedStyle(button.querySelector('[dir]') ?? button).color);
+}
+
+function pillColours(pill: Locator): Promise<{ background: string; text: string }> {
+  return pill.evaluate((element) => ({
+    background: getComputedStyle(element).backgroundColor,
+    text: getComputedStyle(element.querySelector('[dir]') ?? element).color,
+  }));
+}
+
+/** When the page started fetching each resource whose file name begins with `name.`. */
+function fetchStarts(page: Page, name: string): Promise<number[]> {
+  return page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry.name.split('/').pop() ?? '').startsWith(prefix))
+        .map((entry) => entry.startTime),
+    `${name}.`,
+  );
+}
+
+function pictureName(entry: SPMEntry): string {
+  return (entry.image.split('/').pop() ?? '').replace(/\.[a-z]+$/, '');
+}
+
+async function solveAndAdvance(page: Page, level: number): Promise<SPMEntry> {
+  const entry = await currentEntry(page);
+  await choice(page, entry.answer).tap();
+  await press(page, 'Next level');
+  await showsLevel(page, level + 1);
+  return entry;
+}
+
+async function enterGame(session: AppSession): Promise<Page> {
+  const { page } = session;
+  await press(page, 'SINGLE PIC Game');
+  await showsLevel(page, 1);
+  return page;
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SINGLE PIC Game' }).waitFor();
+  assert.equal(await page.getByText(/^Lv\. \d+$/).count(), 0, 'the game screen is gone');
+}
+
+describe('single-picture game in a phone browser', () => {
+  let env: TestEnvironment;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(() => env.close());
+
+  it('plays levels from the bank with green and blacked-out choices, fading in each new level', async () => {
+    const session = await env.open();
+    const page = await enterGame(session);
+    assert.deepEqual(await counts(page), { hearts: 'Hearts 5', eyes: 'Eye 3' });
+    assert.equal(await arrowColour(page), ARROW_UNSOLVED);
+
+    const first = await currentEntry(page);
+    const [wrong] = wrongOptions(first);
+    await choice(page, wrong).tap();
+    assert.equal((await counts(page)).hearts, 'Hearts 4');
+    assert.deepEqual(await pillColours(choice(page, wrong)), { background: BLACK, text: BLACK });
+    await choice(page, wrong).tap({ force: true });
+    assert.equal((await counts(page)).hearts, 'Hearts 4', 'a blacked-out choice takes no press');
+
+    await choice(page, first.answer).tap();
+    assert.equal((await pillColours(choice(page, first.answer))).background, RIGHT_GREEN);
+    assert.equal(await arrowColour(page), ARROW_SOLVED);
+    assert.equal((await pillColours(choice(page, wrong))).background, BLACK);
+
+    for (let level = 1; level <= 3; level += 1) {
+      if (level > 1) await choice(page, (await currentEntry(page)).answer).tap();
+      const pressedAt = await page.evaluate(() => performance.now());
+      await press(page, 'Next level');
+      await showsLevel(page, level + 1);
+      const shown = await currentEntry(page);
+      const starts = await fetchStarts(page, pictureName(shown));
+      assert.ok(
+        starts.some((start) => start < pressedAt),
+        `the picture of level ${level + 1} was fetched before next was pressed`,
+      );
+      assert.equal(await arrowColour(page), ARROW_UNSOLVED);
+      const fades = await choice(page, shown.answer).evaluate((pill) =>
+        pill.parentElement!.parentElement!.getAnimations().map((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          return {
+            duration: effect.getTiming().duration,
+            to: effect.getKeyframes().at(-1)?.opacity,
+          };
+        }),
+      );
+      assert.deepEqual(fades.at(-1), { duration: 200, to: '1' }, 'the choices fade in');
+    }
+    assert.deepEqual(await counts(page), { hearts: 'Hearts 4', eyes: 'Eye 3' });
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('runs out of hearts, quits from "Hearts : 0", then refills 5 hearts and 3 eyes by an ad', async () => {
+    const session = await env.open({ clock: true });
+    let page = await enterGame(session);
+    const loseAllHearts = async () => {
+      const first = await currentEntry(page);
+      for (const option of wrongOptions(first)) await choice(page, option).tap();
+      await choice(page, first.answer).tap();
+      await press(page, 'Next level');
+      await showsLevel(page, 2);
+      const second = await currentEntry(page);
+      for (const option of wrongOptions(second).slice(0, 2)) await choice(page, option).tap();
+      assert.equal((await counts(page)).hearts, 'Hearts 0');
+      await choice(page, second.answer).tap();
+      const dialog = page.getByRole('alertdialog', { name: 'Hearts : 0' });
+      await dialog.getByText('Get 5 Hearts 3 Eye', { exact: true }).waitFor();
+      return { dialog, second };
+    };
+
+    const quitting = await loseAllHearts();
+    await quitting.dialog.getByRole('button', { name: 'Quit', exact: true }).tap();
+    await backToHome(page);
+
+    page = await enterGame(session);
+    const { dialog, second } = await loseAllHearts();
+    await page.clock.runFor(AD_LOAD_MS);
+    await dialog.getByRole('button', { name: 'Watch Ad' }).tap();
+    const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+    await ad.waitFor();
+    await page.clock.runFor(AD_VIDEO_MS);
+    await ad.getByText('Reward earned').waitFor();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await ad.waitFor({ state: 'detached' });
+    assert.deepEqual(await counts(page), { hearts: 'Hearts 5', eyes: 'Eye 6' });
+
+    await choice(page, second.answer).tap();
+    assert.equal(await arrowColour(page), ARROW_SOLVED);
+    assert.equal((await counts(page)).hearts, 'Hearts 5');
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('opens the hint sheet with an eye and closes it by its control and by back', async () => {
+    const session = await env.open();
+    const page = await enterGame(session);
+    const entry = await currentEntry(page);
+    const description = page.getByText(entry.dis, { exact: true });
+
+    await press(page, /^Eye \d+$/);
+    await description.waitFor();
+    const sheet = page.getByRole('dialog').filter({ has: description });
+    const answer = await sheet.getByText(entry.answer, { exact: true }).textContent();
+    assert.equal(answer, ` ${entry.answer}`);
+    assert.equal((await counts(page)).eyes, 'Eye 2');
+    await press(page, 'Close hint');
+    await description.waitFor({ state: 'hidden' });
+
+    await press(page, /^Eye \d+$/);
+    await description.waitFor();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await description.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'back closed only the sheet');
+    assert.deepEqual(await counts(page), { hearts: 'Hearts 5', eyes: 'Eye 1' });
+    await showsLevel(page, 1);
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('shows the ad over level 9 at level 8\'s next, and quits through "Quit?"', async () => {
+    const session = await env.open({ clock: true });
+    const page = await enterGame(session);
+    for (let level = 1; level < 8; level += 1) await solveAndAdvance(page, level);
+
+    await page.clock.runFor(AD_LOAD_MS);
+    const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+    assert.equal(await ad.count(), 0);
+    await solveAndAdvance(page, 8);
+    await ad.waitFor();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await ad.waitFor({ state: 'detached' });
+    await showsLevel(page, 9);
+    assert.deepEqual(await counts(page), { hearts: 'Hearts 5', eyes: 'Eye 3' });
+
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    const quit = page.getByRole('alertdialog', { name: 'Quit?' });
+    await quit.getByRole('button', { name: 'Cancel' }).tap();
+    await quit.waitFor({ state: 'detached' });
+    await showsLevel(page, 9);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await quit.getByRole('button', { name: 'YES' }).tap();
+    await backToHome(page);
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+});
