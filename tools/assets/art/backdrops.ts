@@ -40,6 +40,8 @@ export type Backdrop =
       readonly skyline?: Skyline;
       readonly sun?: string;
       readonly horizon?: number;
+      /** a beach across the foreground, for shore scenes */
+      readonly shore?: string;
     }
   | { readonly kind: 'surface'; readonly colour: string; readonly texture: SurfaceTexture }
   | { readonly kind: 'glow'; readonly colour: string; readonly centre: string }
@@ -261,6 +263,22 @@ function outdoor(svg: Svg, rng: Rng, spec: Extract<Backdrop, { kind: 'outdoor' }
   ]);
   parts.push(rect(0, y, width, height - y, `fill="${ground}"`));
   parts.push(terrain(rng, spec.terrain, width, height, y, spec.ground));
+  if (spec.shore) {
+    const top = y + (height - y) * 0.35;
+    parts.push(
+      path(
+        smoothClosedPath([
+          [-40, height + 20],
+          [-40, top + (height - y) * 0.1],
+          [width * 0.35, top],
+          [width * 0.7, top + (height - y) * 0.12],
+          [width + 40, top + (height - y) * 0.04],
+          [width + 40, height + 20],
+        ]),
+        `fill="${spec.shore}"`,
+      ),
+    );
+  }
   return parts.join('');
 }
 

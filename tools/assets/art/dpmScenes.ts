@@ -6,12 +6,16 @@ import {
   BANNER,
   CORACLE,
   DOG_TAGS,
+  GAFF,
   MONOWHEEL,
   OVAL,
   PARAGLIDER,
   PERISCOPE,
   PLATE,
+  REEL,
   RING,
+  SPEAR_TIP,
+  UPTURNED_CORACLE,
 } from './shapes';
 
 const DPM = 'DPMPics/';
@@ -246,12 +250,14 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
   },
   [`${DPM}gaff-hook.jpg`]: {
     backdrop: sea(0.6, '#2f7fa6'),
+    behind: [{ kind: 'pier', colour: '#9a6a3a', x: 0.62, y: 0.6, size: 0.9 }],
     props: [
-      { icon: 'stakes-fence', colour: WOOD, x: 0.7, y: 0.62, size: 0.6, behind: true },
-      { icon: 'wooden-crate', colour: '#a87a4a', x: 0.22, y: 0.8, size: 0.28 },
+      { icon: 'wooden-crate', colour: '#c9a26b', x: 0.2, y: 0.82, size: 0.26 },
+      { icon: 'fish-corpse', colour: '#9ab8c8', x: 0.2, y: 0.66, size: 0.14 },
     ],
-    subject: { icon: 'spear-hook', colour: '#a7afb5', size: 0.64, x: 0.46, y: 0.46, rotate: -30 },
+    subject: { icon: GAFF, colour: '#8a5a34', size: 0.8, x: 0.56, y: 0.5, rim: '#1b1d1f' },
   },
+
   [`${DPM}glass-sands.jpg`]: {
     backdrop: {
       kind: 'outdoor',
@@ -742,10 +748,17 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
   },
   [`${OTHERS}canopy-zipline.jpg`]: {
     backdrop: jungle,
-    subject: { icon: 'rope-bridge', colour: '#c9a26b', size: 0.7, y: 0.5, rotate: 10 },
-    props: [{ icon: 'planks', colour: '#7a5434', x: 0.2, y: 0.86, size: 0.3 }],
-    front: [{ kind: 'fog', colour: FOG, x: 0.5, y: 0.8, size: 0.3 }],
+    behind: [
+      { kind: 'fog', colour: FOG, x: 0.5, y: 0.62, size: 0.4 },
+      { kind: 'bridge', colour: '#c9a26b', x: 0.5, y: 0.5, size: 0.9 },
+    ],
+    props: [
+      { icon: 'beech', colour: '#2f7d3a', x: 0.08, y: 0.5, size: 1, behind: true },
+      { icon: 'beech', colour: '#2f7d3a', x: 0.92, y: 0.5, size: 1, behind: true },
+    ],
+    subject: { icon: 'beech', colour: '#3f8f4a', size: 0.3, x: 0.5, y: 0.36 },
   },
+
   [`${OTHERS}coracle-paddle.jpg`]: {
     backdrop: {
       kind: 'outdoor',
@@ -755,12 +768,13 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       skyline: 'trees',
       horizon: 0.54,
     },
-    subject: { icon: 'half-log', colour: '#9a6a3a', size: 0.54, x: 0.42, y: 0.66 },
+    subject: { icon: UPTURNED_CORACLE, colour: '#a8743e', size: 0.6, x: 0.42, y: 0.66 },
     props: [
-      { icon: 'paddles', colour: '#b07a44', x: 0.74, y: 0.62, size: 0.4, rotate: 20 },
-      { icon: 'reed', colour: REED, x: 0.12, y: 0.5, size: 0.36 },
+      { icon: 'paddles', colour: '#c08a54', x: 0.78, y: 0.64, size: 0.4, rotate: 20 },
+      { icon: 'reed', colour: REED, x: 0.1, y: 0.5, size: 0.36 },
     ],
   },
+
   [`${OTHERS}cormorant-periscope.jpg`]: {
     backdrop: sea(0.5, '#2a7fb8'),
     subject: { icon: PERISCOPE, colour: '#1b1d1f', size: 0.44, x: 0.46, y: 0.5, rim: '#ffffff' },
@@ -820,19 +834,32 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
   },
   [`${OTHERS}gullets-pier.jpg`]: {
     backdrop: sea(0.5),
-    subject: { icon: 'wood-cabin', colour: '#8a5a34', size: 0.36, x: 0.74, y: 0.46 },
+    behind: [{ kind: 'pier', colour: '#a87a4a', x: 0.5, y: 0.52, size: 0.8 }],
+    subject: { icon: 'wood-cabin', colour: '#8a5a34', size: 0.3, x: 0.5, y: 0.4 },
     props: [
-      { icon: 'planks', colour: '#a87a4a', x: 0.4, y: 0.64, size: 0.5, rotate: 90 },
-      { icon: 'wooden-crate', colour: '#c9a26b', x: 0.62, y: 0.6, size: 0.12 },
-      { icon: 'seagull', colour: '#ffffff', x: 0.3, y: 0.2, size: 0.12 },
-      { icon: 'seagull', colour: '#ffffff', x: 0.44, y: 0.14, size: 0.1 },
+      { icon: 'wooden-crate', colour: '#c9a26b', x: 0.4, y: 0.72, size: 0.14 },
+      { icon: 'wooden-crate', colour: '#c9a26b', x: 0.6, y: 0.62, size: 0.1 },
+      { icon: 'seagull', colour: '#ffffff', x: 0.3, y: 0.16, size: 0.12 },
+      { icon: 'seagull', colour: '#ffffff', x: 0.7, y: 0.12, size: 0.1 },
+    ],
+    vehicles: [
+      {
+        kind: 'jetski',
+        colours: { body: '#ffd31a', trim: '#1f2123' },
+        x: 0.84,
+        y: 0.74,
+        width: 0.24,
+      },
     ],
   },
+
   [`${OTHERS}harpoon-reel.jpg`]: {
-    backdrop: { kind: 'room', wall: '#4aa0dc', floor: '#8a5a34', pattern: 'plain', horizon: 0.6 },
-    subject: { icon: 'rope-coil', colour: '#9aa3ab', size: 0.5, x: 0.36, y: 0.6 },
-    props: [{ icon: 'barbed-spear', colour: '#c9d1d6', x: 0.7, y: 0.6, size: 0.5, rotate: 45 }],
+    backdrop: { kind: 'room', wall: '#4aa0dc', floor: '#8a5a34', pattern: 'plain', horizon: 0.56 },
+    subject: { icon: REEL, colour: '#8d969e', size: 0.56, x: 0.34, y: 0.6 },
+    props: [{ icon: SPEAR_TIP, colour: '#c9d1d6', x: 0.7, y: 0.62, size: 0.5 }],
+    front: [{ kind: 'rope', colour: '#c9a26b', x: 0.42, y: 0.82, size: 0.3, angle: -10 }],
   },
+
   [`${OTHERS}harrow-mark.jpg`]: {
     backdrop: { kind: 'surface', colour: '#8d969e', texture: 'metal' },
     subject: { icon: 'bird-claw', colour: '#141414', size: 0.64, rotate: 180 },
@@ -936,10 +963,18 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
   },
   [`${OTHERS}snared-boot.jpg`]: {
     backdrop: marsh(0.46),
-    subject: { icon: 'leather-boot', colour: '#7a4b2a', size: 0.42, x: 0.5, y: 0.56 },
-    props: [{ icon: 'box-trap', colour: '#9aa3ab', x: 0.5, y: 0.62, size: 0.62, opacity: 0.85 }],
-    front: [{ kind: 'spray', colour: '#ffffff', x: 0.5, y: 0.84, size: 0.24, angle: -90 }],
+    props: [{ icon: 'box-trap', colour: '#9aa3ab', x: 0.5, y: 0.58, size: 0.66, behind: true }],
+    subject: {
+      icon: 'leather-boot',
+      colour: '#7a4b2a',
+      size: 0.44,
+      x: 0.46,
+      y: 0.6,
+      rim: '#f4efe2',
+    },
+    front: [{ kind: 'spray', colour: '#ffffff', x: 0.5, y: 0.86, size: 0.26, angle: -90 }],
   },
+
   [`${OTHERS}sub-dart-launch.jpg`]: {
     backdrop: { kind: 'underwater', colour: '#1a4f86' },
     props: [{ icon: 'fishing-boat', colour: '#c8322a', x: 0.72, y: 0.1, size: 0.3, behind: true }],
@@ -961,17 +996,34 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
     backdrop: {
       kind: 'outdoor',
       sky: ['#4aa8e0', '#cdeff7'],
-      ground: '#e8d5a0',
-      terrain: 'sand',
-      horizon: 0.52,
+      ground: '#27bfb2',
+      terrain: 'water',
+      horizon: 0.46,
+      shore: '#e8d5a0',
     },
-    subject: { icon: 'planks', colour: '#8a5a34', size: 0.46, x: 0.5, y: 0.6, rotate: 90 },
-    props: [
-      { icon: 'palm-tree', colour: '#3f9a4a', x: 0.14, y: 0.4, size: 0.46 },
-      { icon: 'canoe', colour: '#a0522d', x: 0.78, y: 0.8, size: 0.26 },
-      { icon: 'canoe', colour: '#c8322a', x: 0.26, y: 0.86, size: 0.22 },
+    behind: [{ kind: 'pier', colour: '#8a5a34', x: 0.56, y: 0.5, size: 0.5 }],
+    subject: { icon: 'palm-tree', colour: '#3f9a4a', size: 0.6, x: 0.16, y: 0.46 },
+    props: [{ icon: 'palm-tree', colour: '#3f9a4a', x: 0.9, y: 0.5, size: 0.44, flip: true }],
+    vehicles: [
+      {
+        kind: 'speedboat',
+        colours: { body: '#c9b08a', trim: '#c8322a' },
+        x: 0.26,
+        y: 0.84,
+        width: 0.26,
+        rotate: -4,
+      },
+      {
+        kind: 'speedboat',
+        colours: { body: '#f4f4f4', trim: '#2f6fd6' },
+        x: 0.84,
+        y: 0.86,
+        width: 0.24,
+        rotate: 5,
+      },
     ],
   },
+
   [`${OTHERS}underwater-pier.jpg`]: {
     backdrop: { kind: 'underwater', colour: '#1f6aa0', floor: '#c9b48a' },
     props: [

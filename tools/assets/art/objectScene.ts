@@ -18,6 +18,7 @@ import {
 import type { RenderContext, RenderedPicture, Rng } from '../lib/types';
 import { type Backdrop, backdropTone, drawBackdrop } from './backdrops';
 import { sparkle } from './celebration';
+import { VEHICLES, type VehicleColours, type VehicleKind } from './vehicles';
 
 /** A detail painted on the object, placed in its drawn box: x and y run 0..1, w and h in box widths. */
 export interface Mark {
@@ -79,7 +80,9 @@ export type EffectKind =
   | 'scope'
   | 'dots'
   | 'drips'
-  | 'ripples';
+  | 'ripples'
+  | 'pier'
+  | 'bridge';
 
 export interface Effect {
   readonly kind: EffectKind;
@@ -93,10 +96,21 @@ export interface Effect {
   readonly angle?: number;
 }
 
+/** A drawn vehicle set into an icon scene, its 1000 unit box scaled to `width` of the picture. */
+export interface PlacedVehicle {
+  readonly kind: VehicleKind;
+  readonly colours: VehicleColours;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly rotate?: number;
+}
+
 export interface ObjectScene {
   readonly backdrop: Backdrop;
   readonly subject: Subject;
   readonly props?: readonly Prop[];
+  readonly vehicles?: readonly PlacedVehicle[];
   readonly behind?: readonly Effect[];
   readonly front?: readonly Effect[];
 }
@@ -408,6 +422,57 @@ export function drawEffect(svg: Svg, rng: Rng, fx: Effect): string {
           ),
         )
         .join('');
+    case 'pier':
+    case 'bridge': {
+      const near = height * 1.02;
+      const half = size / 2;
+      const farHalf = half * 0.22;
+      const deck = polygon(
+        [
+          [x - half, near],
+          [x + half, near],
+          [x + farHalf, y],
+          [x - farHalf, y],
+        ],
+        `fill="${fx.colour}"`,
+      );
+      const planks = [0.1, 0.25, 0.42, 0.6, 0.8]
+        .map((t) => {
+          const py = y + (near - y) * t * t;
+          const w = farHalf + (half - farHalf) * t * t;
+          return `M${fmt(x - w)} ${fmt(py)}H${fmt(x + w)}`;
+        })
+        .join('');
+      const lines = path(
+        planks,
+        `stroke="${darken(fx.colour, 0.3)}" stroke-width="${fmt(height * 0.006)}"`,
+      );
+      if (fx.kind === 'pier') {
+        const posts = [-1, 1]
+          .flatMap((side) =>
+            [0.2, 0.5, 0.85].map((t) => {
+              const py = y + (near - y) * t * t;
+              const w = farHalf + (half - farHalf) * t * t;
+              const postWidth = height * (0.01 + t * 0.02);
+              return rect(
+                x + side * w - postWidth / 2,
+                py,
+                postWidth,
+                height * (0.04 + t * 0.1),
+                `fill="${darken(fx.colour, 0.35)}"`,
+              );
+            }),
+          )
+          .join('');
+        return posts + deck + lines;
+      }
+      const rope = (side: number) =>
+        path(
+          `M${fmt(x + side * half * 1.1)} ${fmt(near - height * 0.3)}Q${fmt(x + side * half * 0.5)} ${fmt(near - height * 0.1)} ${fmt(x + side * farHalf * 1.3)} ${fmt(y - height * 0.06)}`,
+          `stroke="${darken(fx.colour, 0.2)}" stroke-width="${fmt(height * 0.012)}" fill="none"`,
+        );
+      return deck + lines + rope(-1) + rope(1);
+    }
     case 'rope': {
       const dx = Math.cos(angle) * size;
       const dy = Math.sin(angle) * size;
@@ -443,6 +508,18 @@ export function drawObjectScene(
     });
   for (const fx of scene.behind ?? []) svg.add(drawEffect(svg, rng, fx));
   for (const prop of scene.props ?? []) if (prop.behind) svg.add(drawProp(prop));
+  for (const vehicle of scene.vehicles ?? []) {
+    const scale = (vehicle.width * width) / 1000;
+    const turn = vehicle.rotate ? ` rotate(${fmt(vehicle.rotate)})` : '';
+    const outline = svg.outline(propRim, height * 0.005, {
+      dx: height * 0.008,
+      dy: height * 0.012,
+      blur: height * 0.006,
+    });
+    svg.add(
+      `<g filter="${outline}"><g transform="translate(${fmt(vehicle.x * width)} ${fmt(vehicle.y * height)})${turn} scale(${scale.toFixed(4)}) translate(-500 -260)">${VEHICLES[vehicle.kind](vehicle.colours)}</g></g>`,
+    );
+  }
   const subject = scene.subject;
   const size = (subject.size ?? 0.74) * height;
   const cx = (subject.x ?? 0.5) * width;

@@ -280,3 +280,86 @@ export const SCANNER = registerShape(
     filled(roundedRectD(130, 18, 40, 40, 10)),
   ].join(''),
 );
+
+/** Bars along an arc, overlapping so the rim reads them as one curved stroke. */
+function arcBarsD(cx: number, cy: number, r: number, from: number, to: number, thickness: number) {
+  const steps = 10;
+  const at = (t: number): Point => {
+    const a = ((from + (to - from) * t) * Math.PI) / 180;
+    return [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+  };
+  return Array.from({ length: steps }, (_, i) =>
+    barD(at(i / steps), at((i + 1) / steps), thickness),
+  ).join('');
+}
+
+/** Long pole ending in a big open hook. */
+export const GAFF = registerShape(
+  'gaff',
+  [
+    filled(barD([70, 480], [390, 120], 26)),
+    filled(arcBarsD(420, 110, 62, 150, 400, 22)),
+    filled(
+      polygonD([
+        [470, 150],
+        [500, 176],
+        [462, 178],
+      ]),
+    ),
+  ].join(''),
+);
+
+/** Cable reel: a drum between two flanges, cable wound round it. */
+export const REEL = registerShape(
+  'reel',
+  [
+    filled(circleD(256, 256, 210) + circleD(256, 256, 150), true),
+    filled(circleD(256, 256, 118)),
+    ...[0, 60, 120].map((turn) => {
+      const a = (turn * Math.PI) / 180;
+      return filled(
+        barD(
+          [256 + Math.cos(a) * 190, 256 + Math.sin(a) * 190],
+          [256 - Math.cos(a) * 190, 256 - Math.sin(a) * 190],
+          18,
+        ),
+      );
+    }),
+    filled(barD([256, 466], [256, 500], 60)),
+  ].join(''),
+);
+
+/** A barbed spear head on a short length of shaft. */
+export const SPEAR_TIP = registerShape(
+  'spear-tip',
+  [
+    filled(barD([60, 452], [300, 212], 24)),
+    filled(
+      polygonD([
+        [470, 42],
+        [330, 150],
+        [300, 130],
+        [270, 250],
+        [362, 220],
+        [380, 182],
+      ]),
+    ),
+    filled(
+      polygonD([
+        [300, 212],
+        [240, 200],
+        [280, 250],
+      ]),
+    ),
+  ].join(''),
+);
+
+/** Round woven basket boat lying upside down. */
+export const UPTURNED_CORACLE = registerShape(
+  'upturned-coracle',
+  filled(
+    'M30 420Q40 120 256 110Q472 120 482 420Z' +
+      'M120 300Q256 250 392 300L396 316Q256 266 116 316Z M80 380Q256 330 432 380L436 396Q256 346 76 396Z',
+    true,
+  ),
+);
