@@ -970,9 +970,8 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       size: 0.44,
       x: 0.46,
       y: 0.6,
-      rim: '#f4efe2',
     },
-    front: [{ kind: 'spray', colour: '#ffffff', x: 0.5, y: 0.86, size: 0.26, angle: -90 }],
+    front: [{ kind: 'spray', colour: '#ffffff', x: 0.62, y: 0.92, size: 0.2, angle: -60 }],
   },
 
   [`${OTHERS}sub-dart-launch.jpg`]: {
