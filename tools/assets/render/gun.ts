@@ -8,13 +8,11 @@ import { drawHandgun } from './handgun';
 import { SHADING_DEFS, Sketch, paint } from './gunSketch';
 import type { GunSpec } from './gunSpec';
 import { drawLongGun, type Looks } from './longGun';
+import type { Backdrop } from './scenery';
 
-export interface Scene {
-  /** markup in canvas pixels, drawn behind the gun */
-  readonly markup: string;
+export interface Scene extends Backdrop {
   /** the colour the scene mostly shows around the gun */
   readonly mean: string;
-  readonly defs?: string;
 }
 
 const OUTLINE_PX = 2.4;

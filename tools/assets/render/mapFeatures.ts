@@ -178,6 +178,18 @@ export function dish([x, y]: Point, u: number, turn: number): string {
   );
 }
 
+/** A round chimney seen from above: brick ring, sooty mouth and a long shadow. */
+export function chimney([x, y]: Point, r: number, colour: string, u: number): string {
+  return (
+    `<polyline points="${pointsAttr([
+      [x, y],
+      [x + 3 * r, y + 2 * r],
+    ])}" stroke="#000" stroke-opacity="0.35" stroke-width="${num(2 * r)}" stroke-linecap="round"/>` +
+    solid(circlePath(x, y, r), colour, u, 0.7) +
+    `<path d="${circlePath(x, y, r * 0.55)}" fill="#1f1612"/>`
+  );
+}
+
 export function building(centre: Point, w: number, h: number, colour: string, u: number, turn: number): string {
   const [x, y] = centre;
   const d = rectPath(x - w / 2, y - h / 2, w, h, u);

@@ -4,6 +4,12 @@ import { darken, lighten, mix } from '../lib/colour';
 import type { Rng } from '../lib/types';
 import { circlePath, ellipsePath, num, pointsAttr, rectPath, roundedPath, type Point } from './geometry';
 
+/** Backdrop markup in canvas pixels with the defs it refers to. */
+export interface Backdrop {
+  readonly markup: string;
+  readonly defs?: string;
+}
+
 export interface Canvas {
   readonly w: number;
   readonly h: number;
@@ -190,7 +196,8 @@ export function planks(c: Canvas, area: readonly [number, number, number, number
     for (let g = 0; g < 3; g++) {
       const at = p + size * (0.25 + c.rng() * 0.5);
       const start = (vertical ? y0 : x0) + c.rng() * (vertical ? y1 - y0 : x1 - x0);
-      grain.push(vertical ? rectPath(at, start, 2, 60 + c.rng() * 120, 1) : rectPath(start, at, 60 + c.rng() * 160, 2, 1));
+      const length = Math.min(60 + c.rng() * 140, (vertical ? y1 : x1) - start);
+      grain.push(vertical ? rectPath(at, start, 2, length, 1) : rectPath(start, at, length, 2, 1));
     }
     i++;
   }
@@ -322,7 +329,7 @@ export function crate(c: Canvas, area: readonly [number, number, number, number]
   const edge = darken(colour, 0.35);
   const rim = 26;
   return (
-    fill(rectPath(x0, y0, x1 - x0, y1 - y0, 6), colour) +
+    planks(c, area, colour, false, 70) +
     fill(rectPath(x0, y0, x1 - x0, rim) + rectPath(x0, y1 - rim, x1 - x0, rim) + rectPath(x0, y0, rim, y1 - y0) + rectPath(x1 - rim, y0, rim, y1 - y0), darken(colour, 0.15)) +
     `<path d="M${num(x0 + rim)} ${num(y1 - rim)}L${num(x0 + rim + 30)} ${num(y1 - rim)}L${num(x1 - rim)} ${num(y0 + rim + 30)}L${num(x1 - rim)} ${num(y0 + rim)}L${num(x1 - rim - 30)} ${num(y0 + rim)}L${num(x0 + rim)} ${num(y1 - rim - 30)}Z" fill="${darken(colour, 0.15)}"/>` +
     `<path d="${rectPath(x0, y0, x1 - x0, y1 - y0, 6)}" fill="none" stroke="${edge}" stroke-width="4"/>`
@@ -468,4 +475,123 @@ export function opening(c: Canvas, area: readonly [number, number, number, numbe
 export function panel(c: Canvas, area: readonly [number, number, number, number], colour: string, radius = 0): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   return fill(rectPath(x0, y0, x1 - x0, y1 - y0, radius), colour);
+}
+
+export function bubbles(c: Canvas, count: number, colour = '#dff4ff'): string {
+  const rings: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = c.rng() * c.w;
+    const y = c.rng() * c.h;
+    const r = 3 + c.rng() * 12;
+    rings.push(circlePath(x, y, r), circlePath(x, y, r * 0.78));
+  }
+  return `<path d="${rings.join('')}" fill="${colour}" fill-rule="evenodd" fill-opacity="0.45"/>`;
+}
+
+/** Pale shafts of light slanting down from the top edge. */
+export function lightRays(c: Canvas, count: number, colour: string): string {
+  const rays: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = c.rng() * c.w;
+    const w = 30 + c.rng() * 60;
+    rays.push(`M${num(x)} 0L${num(x + w)} 0L${num(x + w * 0.4 + 160)} ${num(c.h)}L${num(x + 120)} ${num(c.h)}Z`);
+  }
+  return fill(rays.join(''), colour, 0.12);
+}
+
+/** Six-armed frost crystals scattered over the canvas. */
+export function frost(c: Canvas, count: number, colour: string): string {
+  const arms: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = c.rng() * c.w;
+    const y = c.rng() * c.h;
+    const r = 6 + c.rng() * 16;
+    for (let k = 0; k < 6; k++) {
+      const a = (k * Math.PI) / 3 + c.rng() * 0.1;
+      arms.push(`M${num(x)} ${num(y)}L${num(x + Math.cos(a) * r)} ${num(y + Math.sin(a) * r)}`);
+    }
+  }
+  return `<path d="${arms.join('')}" stroke="${colour}" stroke-width="2" stroke-linecap="round" fill="none" opacity="0.7"/>`;
+}
+
+/** Steel plates with rivets along their seams. */
+export function rivetedPlates(c: Canvas, colour: string, plate = 260): string {
+  const seams: string[] = [];
+  const rivets: string[] = [];
+  const lights: string[] = [];
+  for (let x = 0; x < c.w; x += plate) {
+    seams.push(rectPath(x, 0, 4, c.h));
+    for (let y = 14; y < c.h; y += 36) {
+      rivets.push(circlePath(x + 16, y, 5), circlePath(x + plate - 12, y, 5));
+      lights.push(circlePath(x + 14.5, y - 1.5, 2), circlePath(x + plate - 13.5, y - 1.5, 2));
+    }
+  }
+  for (let y = plate * 0.8; y < c.h; y += plate * 0.8) seams.push(rectPath(0, y, c.w, 4));
+  return (
+    fill(rectPath(0, 0, c.w, c.h), gradient(c, [[0, lighten(colour, 0.1)], [1, darken(colour, 0.15)]])) +
+    fill(seams.join(''), darken(colour, 0.4)) +
+    fill(rivets.join(''), darken(colour, 0.25)) +
+    fill(lights.join(''), lighten(colour, 0.35))
+  );
+}
+
+/** Curling arcs of storm cloud round the centre. */
+export function swirl(c: Canvas, colours: readonly string[], count: number): string {
+  const arcs: string[] = [];
+  const cx = c.w / 2;
+  const cy = c.h / 2;
+  for (let i = 0; i < count; i++) {
+    const r = 80 + (i / count) * Math.max(c.w, c.h) * 0.7;
+    const a0 = c.rng() * Math.PI * 2;
+    const a1 = a0 + 1.2 + c.rng() * 1.5;
+    const p0 = [cx + Math.cos(a0) * r, cy + Math.sin(a0) * r * 0.7];
+    const p1 = [cx + Math.cos(a1) * r, cy + Math.sin(a1) * r * 0.7];
+    arcs.push(
+      `<path d="M${num(p0[0])} ${num(p0[1])}A${num(r)} ${num(r * 0.7)} 0 0 1 ${num(p1[0])} ${num(p1[1])}" fill="none" ` +
+        `stroke="${colours[i % colours.length]}" stroke-width="${num(18 + c.rng() * 30)}" stroke-linecap="round" opacity="0.55"/>`,
+    );
+  }
+  return arcs.join('');
+}
+
+export function waveLines(c: Canvas, from: number, colour: string, count: number, opacity: number): string {
+  const lines: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const y = c.h * (from + (1 - from) * (i / count)) + c.rng() * 10;
+    const amp = 6 + c.rng() * 10;
+    const length = 60 + c.rng() * 80;
+    const points: Point[] = [];
+    for (let x = -length; x < c.w + length; x += 20) points.push([x, y + Math.sin(x / length * Math.PI * 2 + i) * amp]);
+    lines.push(`<polyline points="${pointsAttr(points)}" fill="none" stroke="${colour}" stroke-width="${num(3 + c.rng() * 3)}" stroke-linecap="round" opacity="${num(opacity)}"/>`);
+  }
+  return lines.join('');
+}
+
+/** Paired tread prints pressed into mud, crossing the canvas. */
+export function trackMarks(c: Canvas, colour: string): string {
+  const marks: string[] = [];
+  for (const [y0, slope] of [
+    [0.2, 0.25],
+    [0.75, -0.2],
+  ]) {
+    for (let x = -40; x < c.w + 40; x += 26) {
+      const y = c.h * y0 + x * slope;
+      for (const off of [-46, 46]) marks.push(rectPath(x, y + off - 18, 14, 36, 3));
+    }
+  }
+  return fill(marks.join(''), colour, 0.55);
+}
+
+/** Wraps pieces in a blur, for a backdrop seen out of focus. */
+export function blurred(c: Canvas, markup: string, deviation: number): string {
+  const id = `sblur${c.defs.length}`;
+  c.defs.push(`<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${num(deviation)}"/></filter>`);
+  return `<g filter="url(#${id})">${markup}</g>`;
+}
+
+/** Faint horizontal scan lines, as on a broadcast screen. */
+export function scanLines(c: Canvas, colour: string, gap = 6): string {
+  const lines: string[] = [];
+  for (let y = 0; y < c.h; y += gap) lines.push(rectPath(0, y, c.w, 1.5));
+  return fill(lines.join(''), colour, 0.12);
 }

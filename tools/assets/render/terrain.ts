@@ -187,6 +187,7 @@ export function distanceField(line: readonly Point[], step = 0.004): (x: number,
 }
 
 const ROAD_CELL = 8;
+const GRAIN_BLUR = 0.9;
 /** Slopes are height per canvas height; roads never climb steeper than this, towns stay flatter. */
 const STEEPEST_ROAD = 8;
 const STEEPEST_TOWN = 3;
@@ -440,7 +441,12 @@ export async function renderTerrain(def: TerrainDef, ctx: RenderContext): Promis
   const overlay = [def.ground?.(map) ?? '', roadsMarkup(def, map, built), roofsMarkup(def, map), def.landmarks?.(map) ?? ''].join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${overlay}</svg>`;
   const layer = new Resvg(svg, { fitTo: { mode: 'width', value: w }, font: { loadSystemFonts: false } }).render().asPng();
-  const rgba = await sharp(ground, { raw: { width: w, height: h, channels: 4 } })
+  // A light blur takes the pixel-sized grain out of the noise: it costs bytes, not detail.
+  const softened = await sharp(ground, { raw: { width: w, height: h, channels: 4 } })
+    .blur(GRAIN_BLUR)
+    .raw()
+    .toBuffer();
+  const rgba = await sharp(softened, { raw: { width: w, height: h, channels: 4 } })
     .composite([{ input: layer }])
     .raw()
     .toBuffer();

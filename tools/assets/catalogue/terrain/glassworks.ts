@@ -18,12 +18,7 @@ function kilns(map: TerrainMap): string {
   ]
     .map(([dx, dy]) => {
       const p: Point = [cx + dx * 1.6 * u, cy + dy * 1.6 * u];
-      const tall: Point = [p[0] + 44 * u, p[1] + 30 * u];
-      return (
-        f.line([p, tall], '#1d3a3a', 20 * u) +
-        f.building(p, 30 * u, 30 * u, '#b8623e', u, 0) +
-        f.blob(p, 10 * u, '#2a1a14', 1, dx, 1)
-      );
+      return f.chimney(p, 15 * u, '#b8623e', u);
     })
     .join('');
 }
@@ -62,8 +57,8 @@ export const glassworks: TerrainDef = {
   relief: 0.7,
   elevation: (x, y, n) => {
     const pit = 0.15 * smooth(PIT_RADIUS + 0.04, 0.05, Math.hypot(x / 1.25, y));
-    const ripples = 0.0005 * Math.sin((x * 0.6 + y) * 700 + 8 * n.fbm(x, y, 6, 2));
-    return 0.4 + 0.035 * n.fbm(x * 0.7, y * 1.6, 4, 3) - pit + ripples;
+    const ripples = 0.0003 * Math.sin((x * 0.6 + y) * 380 + 8 * n.fbm(x, y, 6, 2));
+    return 0.4 + 0.05 * n.fbm(x * 0.7, y * 1.6, 2.2, 3) - pit + ripples;
   },
   ground: dunes,
   landmarks: (map) => {

@@ -69,7 +69,7 @@ export const kharzanDunes: TerrainDef = {
     const dunes = 0.035 * n.fbm(x * 0.7, y * 1.6, 4, 3) * (1 - salt);
     const outcrop = 0.32 * Math.exp(-((Math.hypot(x - CITADEL[0], (y - CITADEL[1]) * 1.3) / 0.13) ** 2)) * (0.8 + 0.2 * n.ridged(x, y, 9, 3));
     const pit = 0.12 * smooth(0.16, 0.04, Math.hypot(x - PIT[0], y - PIT[1]));
-    const ripples = 0.0005 * Math.sin((x * 0.6 + y) * 700 + 8 * n.fbm(x, y, 6, 2)) * (1 - salt);
+    const ripples = 0.0006 * Math.sin((x * 0.6 + y) * 380 + 8 * n.fbm(x, y, 6, 2)) * (1 - salt);
     return 0.4 + dunes + outcrop - pit + ripples;
   },
   surface: (s, n): Rgb | undefined => {

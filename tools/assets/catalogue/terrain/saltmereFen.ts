@@ -112,8 +112,8 @@ export const saltmereFen: TerrainDef = {
     if (s.water) return undefined;
     const reeds = n.fbm(s.x, s.y, 9, 2);
     if (reeds < 0.05) return undefined;
-    const blades = 0.5 + 0.5 * Math.sin((s.x * 0.8 + s.y) * 900 + 6 * n.fbm(s.x, s.y, 30, 2));
-    return blend(REED_DARK, REED_LIGHT, blades * smooth(0.05, 0.3, reeds));
+    const blades = 0.5 + 0.5 * Math.sin((s.x * 0.8 + s.y) * 520 + 6 * n.fbm(s.x, s.y, 30, 2));
+    return blend(REED_DARK, REED_LIGHT, blades * smooth(0.05, 0.3, reeds) * 0.8);
   },
   settlements: { count: 2, roofs: ['#6b5a44', '#8a8070', '#5a4a3a'], band: [0.01, 0.2], keepClear: (x, y) => Math.hypot(x, y) < 0.2 },
   ground: (map) => cathedral(map) + boardwalks(map),

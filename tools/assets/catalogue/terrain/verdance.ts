@@ -90,13 +90,13 @@ export const verdance: TerrainDef = {
     const r = Math.hypot(x * 0.82, y) + 0.07 * n.fbm(x, y, 2.2, 4);
     const cone = Math.max(0, 1 - r / 0.48);
     const valley = 0.05 * smooth(0.05, 0.0, nearRiver(x, y));
-    return 0.3 + 0.4 * cone + 0.05 * n.fbm(x, y, 5, 4) - valley + 0.012 * n.fbm(x, y, 80, 2);
+    return 0.3 + 0.4 * cone + 0.05 * n.fbm(x, y, 5, 4) - valley + 0.01 * n.fbm(x, y, 45, 2);
   },
   surface: (s, n): Rgb | undefined => {
     if (s.water || s.above < 0.035) return undefined;
     if (Math.hypot(s.x - RUIN[0], s.y - RUIN[1]) < 0.07 + 0.01 * n.fbm(s.x, s.y, 12)) return CLEARING;
     if (nearRiver(s.x, s.y) < 0.014) return MUD;
-    const crowns = 0.5 + 0.5 * n.fbm(s.x, s.y, 60, 2);
+    const crowns = 0.5 + 0.5 * n.fbm(s.x, s.y, 40, 2);
     return blend(CANOPY_DARK, CANOPY_LIGHT, crowns * (0.6 + 0.4 * s.moisture));
   },
   ground: rivers,
