@@ -10,6 +10,7 @@ import { drawVehicleScene, type VehicleScene } from '../art/vehicleScene';
 import type { PictureJob } from '../lib/types';
 import { pictures as gunPictures } from './guns';
 import { pictures as mapPictures } from './maps';
+import { pictures as medalPictures } from './medals';
 
 function objectJob(path: string, scene: ObjectScene): PictureJob {
   return { path, render: (ctx) => drawObjectScene(scene, ctx), icons: sceneIcons(scene) };
@@ -30,7 +31,9 @@ const ownJobs: readonly PictureJob[] = [
   ...Object.entries(portraitScenes).map(([path, scene]) => portraitJob(path, scene)),
 ];
 
-const claimedElsewhere = new Set([...gunPictures, ...mapPictures].map((job) => job.path));
+const claimedElsewhere = new Set(
+  [...gunPictures, ...mapPictures, ...medalPictures].map((job) => job.path),
+);
 
 export const pictures: readonly PictureJob[] = ownJobs.filter(
   (job) => !claimedElsewhere.has(job.path),
