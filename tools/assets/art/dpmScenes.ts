@@ -60,22 +60,6 @@ const REED = '#5f8f3a';
 const WOOD = '#8a5a34';
 
 export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
-  [`${DPM}albatross.jpg`]: {
-    backdrop: sea(0.8, '#2a8fc4'),
-    subject: {
-      icon: 'commercial-airplane',
-      colour: '#f4f5f6',
-      size: 0.7,
-      y: 0.44,
-      rotate: 45,
-      rim: '#1c2530',
-      marks: [{ shape: 'rect', x: 0.5, y: 0.5, w: 0.5, h: 0.04, colour: '#b3122e', rotate: -45 }],
-    },
-    front: [
-      { kind: 'fog', colour: '#ffffff', x: 0.5, y: 0.2, size: 0.3 },
-      { kind: 'dashes', colour: '#ffffff', x: 0.1, y: 0.7, size: 0.3, angle: -30 },
-    ],
-  },
   [`${DPM}ashen-choir.jpg`]: {
     backdrop: {
       kind: 'outdoor',
@@ -148,7 +132,15 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       horizon: 0.8,
     },
     subject: { icon: 'tv-tower', colour: '#2f3438', size: 0.84, y: 0.5, rim: '#e9efe9' },
-    props: [{ icon: 'airplane', colour: '#b3122e', x: 0.78, y: 0.16, size: 0.16 }],
+    vehicles: [
+      {
+        kind: 'dropship',
+        colours: { body: '#1b1d1f', trim: '#b3122e' },
+        x: 0.76,
+        y: 0.14,
+        width: 0.3,
+      },
+    ],
     front: [{ kind: 'fog', colour: '#7fbf6a', x: 0.5, y: 0.86, size: 0.3 }],
   },
   [`${DPM}coracle.jpg`]: {
@@ -520,9 +512,17 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
     backdrop: { kind: 'room', wall: '#8d969e', floor: '#5d6670', pattern: 'panels', horizon: 0.8 },
     subject: { icon: 'helicopter', colour: '#1fa5a0', size: 0.5, x: 0.34, y: 0.58 },
     props: [
-      { icon: 'biplane', colour: '#f3e7c8', x: 0.74, y: 0.6, size: 0.34 },
       { icon: PARAGLIDER, colour: '#f4f4f4', x: 0.56, y: 0.2, size: 0.26 },
       { icon: 'seagull', colour: '#ffffff', x: 0.14, y: 0.18, size: 0.12 },
+    ],
+    vehicles: [
+      {
+        kind: 'ultralight',
+        colours: { body: '#f3e7c8', trim: '#1fa5a0' },
+        x: 0.74,
+        y: 0.62,
+        width: 0.34,
+      },
     ],
   },
   [`${DPM}qasr.jpg`]: {
@@ -626,9 +626,15 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
       horizon: 0.68,
     },
     subject: { icon: 'parachute', colour: '#141414', size: 0.36, x: 0.5, y: 0.4, rim: '#ffffff' },
-    props: [
-      { icon: 'airplane', colour: '#141414', x: 0.78, y: 0.12, size: 0.18 },
-      { icon: 'island', colour: '#e8d5a0', x: 0.5, y: 0.84, size: 0.2 },
+    props: [{ icon: 'island', colour: '#e8d5a0', x: 0.5, y: 0.84, size: 0.2 }],
+    vehicles: [
+      {
+        kind: 'dropship',
+        colours: { body: '#2a2d30', trim: '#b3122e' },
+        x: 0.74,
+        y: 0.14,
+        width: 0.3,
+      },
     ],
     front: [{ kind: 'dots', colour: '#141414', x: 0.5, y: 0.84, size: 0.2 }],
   },

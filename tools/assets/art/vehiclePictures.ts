@@ -258,4 +258,20 @@ export const vehicleScenes: Readonly<Record<string, VehicleScene>> = {
     width: 0.6,
     front: [{ kind: 'motion', colour: '#ffffff', x: 0.12, y: 0.8, size: 0.2, angle: 0 }],
   },
+  'DPMPics/albatross.jpg': {
+    backdrop: {
+      kind: 'outdoor',
+      sky: ['#4aa0dc', '#d6eef8'],
+      ground: '#2a8fc4',
+      terrain: 'water',
+      horizon: 0.8,
+    },
+    vehicle: 'dropship',
+    colours: { body: '#f4f5f6', trim: '#b3122e' },
+    y: 0.44,
+    width: 0.9,
+    rotate: -3,
+    behind: [{ kind: 'fog', colour: '#ffffff', x: 0.5, y: 0.2, size: 0.3 }],
+    front: [{ kind: 'fog', colour: '#ffffff', x: 0.5, y: 0.72, size: 0.2 }],
+  },
 };

@@ -537,7 +537,68 @@ const speedboat: VehicleDrawing = ({ body, trim }) =>
     bar([786, 280], [876, 246], 12, '#3a3d40'),
   ].join('');
 
+/** The Consortium's long-winged cargo dropship, its tail ramp lowered. */
+const dropship: VehicleDrawing = ({ body, trim }) =>
+  [
+    poly(
+      [
+        [96, 238],
+        [40, 70],
+        [128, 70],
+        [230, 236],
+      ],
+      body,
+    ),
+    poly(
+      [
+        [30, 196],
+        [200, 206],
+        [200, 222],
+        [30, 216],
+      ],
+      darken(body, 0.12),
+    ),
+    poly(
+      [
+        [120, 322],
+        [206, 336],
+        [112, 436],
+        [70, 424],
+      ],
+      darken(body, 0.35),
+    ),
+    path(
+      'M60 300Q60 240 140 230L820 220Q962 230 982 290Q962 332 860 340L160 346Q80 340 60 300Z',
+      `fill="${body}"`,
+    ),
+    poly(
+      [
+        [898, 246],
+        [950, 262],
+        [962, 282],
+        [900, 282],
+      ],
+      DARK_GLASS,
+    ),
+    box(150, 288, 760, 16, 4, trim),
+    ...[260, 330, 400, 470, 540, 610, 680, 750].map((x) =>
+      circle(x, 262, 11, `fill="${DARK_GLASS}"`),
+    ),
+    poly(
+      [
+        [380, 236],
+        [700, 218],
+        [724, 238],
+        [400, 256],
+      ],
+      darken(body, 0.2),
+    ),
+    box(470, 252, 124, 36, 18, '#8d969e'),
+    box(614, 246, 112, 32, 16, '#8d969e'),
+  ].join('');
+
 export const VEHICLES = {
+  dropship,
   truck,
   buggy,
   dirtbike,
