@@ -109,8 +109,8 @@ const SCENES = {
     mean: '#f2dcae',
   }),
   'volcanic-rock': (c) => ({
-    parts: [s.rockFacets(c, [0, 0, 1, 1], '#34353a', 26), s.glowingCracks(c, '#ff7a1e', 6), s.vignette(c, 0.5)],
-    mean: '#3a3b40',
+    parts: [s.rockFacets(c, [0, 0, 1, 1], '#222327', 26), s.glowingCracks(c, '#ff7a1e', 6), s.vignette(c, 0.5)],
+    mean: '#222327',
   }),
   'canyon-rim': (c) => ({
     parts: [
@@ -215,12 +215,12 @@ const SCENES = {
   }),
   'scorched-courtyard': (c) => ({
     parts: [
-      s.bricks(c, [0, 0, 1, 0.72], '#6a6560', 120, 60),
-      s.fog(c, '#1e1c1b', 8, 0.35),
-      s.tiles(c, [0, 0.72, 1, 1], '#55514c', 90),
-      s.vignette(c, 0.5),
+      s.bricks(c, [0, 0, 1, 0.72], '#8e8983', 120, 60),
+      s.fog(c, '#2a2826', 8, 0.3),
+      s.tiles(c, [0, 0.72, 1, 1], '#6e6a64', 90),
+      s.vignette(c, 0.45),
     ],
-    mean: '#625d58',
+    mean: '#8e8983',
   }),
   'open-sky-hill': (c) => ({
     parts: [s.sky(c, '#4f9fe0', '#cbe6f7'), s.clouds(c, 6, '#ffffff', 0.6), s.ridge(c, 0.9, 40, '#6f9f4a', 2)],
@@ -281,7 +281,7 @@ const SCENES = {
   'studio-cream': studio('#efe6d0', '#dccfb1'),
   'studio-pale': studio('#e4e7ea', '#cdd2d7'),
   'studio-sea': studio('#cfe3ef', '#a9c9dc'),
-  'studio-ice': studio('#8fb4d1', '#6f98ba'),
+  'studio-ice': studio('#5f8db3', '#4a7598'),
   'shooting-range': (c) => ({
     parts: [
       s.band(c, 0, 1, '#9dbd97', '#7fa079'),
