@@ -115,7 +115,8 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       metal: 'silver',
       enamel: '#5e7280',
       emblemColour: '#ffffff',
-      emblem: [{ name: 'seagull', size: 1.35 }],
+      // The gull drawn large, so its head and eye fill the centre.
+      emblem: [{ name: 'seagull', size: 3.2, dx: -0.83, dy: 0.86 }],
       ribbon: { colours: ['#ffffff', '#6f8290'], pattern: 'edges' },
     },
     backdrop: (c) =>

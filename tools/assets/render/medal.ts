@@ -228,15 +228,23 @@ function emblem(spec: MedalSpec, r: number): string {
 
 function crestRing(spec: MedalSpec, r: number): string {
   if (!spec.crest) return '';
-  const puffs = corners(16, r * 0.84, 0)
-    .map(([x, y], i) => circlePath(x, y, r * (0.17 + 0.05 * Math.sin(i * 2.1))))
-    .join('');
-  const islands = [-0.42, -0.2, 0.04, 0.26, 0.44]
-    .map((x, i) => `<path d="${rectPath(x * r - r * 0.09, r * 0.5 - (i % 2) * r * 0.04, r * (0.14 + (i % 3) * 0.04), r * 0.11, r * 0.05)}"/>`)
+  const puffs = corners(16, r * 0.84, 0).map(([x, y], i) => [x, y, r * (0.17 + 0.05 * Math.sin(i * 2.1))] as const);
+  const shade = puffs.map(([x, y, p]) => circlePath(x + p * 0.15, y + p * 0.2, p)).join('');
+  const lit = puffs.map(([x, y, p]) => circlePath(x - p * 0.12, y - p * 0.15, p * 0.72)).join('');
+  const islands = [-0.44, -0.2, 0.05, 0.28, 0.46]
+    .map((x, i) => {
+      const w = r * (0.09 + (i % 3) * 0.025);
+      const ring = corners(7, 1, i * 20).map(([px, py], k) => {
+        const wobble = 0.75 + 0.25 * Math.sin(k * 2.3 + i);
+        return [x * r + px * w * wobble, r * 0.5 - (i % 2) * r * 0.05 + py * w * 0.55 * wobble] as Point;
+      });
+      return `<path d="${polygonPath(ring)}"/>`;
+    })
     .join('');
   return (
-    `<path d="${puffs}" fill="${spec.crest.clouds}" stroke="${darken(spec.crest.clouds, 0.4)}" stroke-width="2"/>` +
-    `<g fill="${spec.crest.islands}" stroke="${darken(spec.crest.islands, 0.5)}" stroke-width="2">${islands}</g>`
+    `<path d="${shade}" fill="${darken(spec.crest.clouds, 0.3)}"/>` +
+    `<path d="${lit}" fill="${lighten(spec.crest.clouds, 0.25)}"/>` +
+    `<g fill="${spec.crest.islands}" stroke="${darken(spec.crest.islands, 0.5)}" stroke-width="2" stroke-linejoin="round">${islands}</g>`
   );
 }
 
@@ -276,8 +284,8 @@ export function renderMedal(spec: MedalSpec, scene: Backdrop, ctx: RenderContext
     rimDetail(spec, r) +
     `<path d="${circlePath(0, 0, enamelR + 6)}" fill="${metal.dark}"/>` +
     `<path d="${circlePath(0, 0, enamelR)}" fill="url(#menamel)"/>` +
-    crestRing(spec, enamelR) +
-    emblem(spec, enamelR) +
+    `<clipPath id="menamelclip"><path d="${circlePath(0, 0, enamelR)}"/></clipPath>` +
+    `<g clip-path="url(#menamelclip)">${crestRing(spec, enamelR)}${emblem(spec, enamelR)}</g>` +
     `<path d="M${num(-0.7 * r)} ${num(-0.25 * r)}A${num(0.75 * r)} ${num(0.75 * r)} 0 0 1 ${num(0.2 * r)} ${num(-0.72 * r)}" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="${num(0.05 * r)}" stroke-linecap="round"/>` +
     '</g>';
   return (

@@ -99,6 +99,13 @@ export const verdance: TerrainDef = {
     const crowns = 0.5 + 0.5 * n.fbm(s.x, s.y, 40, 2);
     return blend(CANOPY_DARK, CANOPY_LIGHT, crowns * (0.6 + 0.4 * s.moisture));
   },
+  settlements: {
+    count: 3,
+    roofs: ['#a8874f', '#8a6a3c', '#c2a468'],
+    band: [0.04, 0.3],
+    keepClear: (x, y) => Math.hypot(x - RUIN[0], y - RUIN[1]) < 0.12 || nearRiver(x, y) < 0.04,
+  },
+  roads: { colour: '#b08a58', edge: '#5a4028', extraStops: [[RUIN[0] + 0.08, RUIN[1] + 0.04]] },
   ground: rivers,
   landmarks: (map) => {
     const u = unit(map);
