@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +18,9 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export const EXPORT_DIR = join(__dirname, '../../dist-e2e');
+export const EXPORT_DIR = process.env.E2E_EXPORT_DIR
+  ? resolve(process.env.E2E_EXPORT_DIR)
+  : join(__dirname, '../../dist-e2e');
 
 /** Serves the web export from 127.0.0.1 the way a static host does. */
 export async function serveExport(

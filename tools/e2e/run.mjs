@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { devSettings } from '../devSettings.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const outDir = 'dist-e2e';
+// E2E_EXPORT_DIR lets several runs on one machine keep their own export.
+const outDir = process.env.E2E_EXPORT_DIR ?? 'dist-e2e';
 const env = { ...process.env, ...devSettings(), EXPO_OFFLINE: '1', CI: '1' };
 
 function run(command, args) {
