@@ -7,6 +7,7 @@ import {
   CORACLE,
   DOG_TAGS,
   GAFF,
+  MACHETE,
   MONOWHEEL,
   OVAL,
   PARAGLIDER,
@@ -365,9 +366,9 @@ export const dpmScenes: Readonly<Record<string, ObjectScene>> = {
     },
     props: [
       { icon: 'rope-bridge', colour: '#6b4a2e', x: 0.5, y: 0.74, size: 0.5, behind: true },
-      { icon: 'revolver', colour: '#3a3d40', x: 0.58, y: 0.42, size: 0.4, rotate: 25 },
+      { icon: 'revolver', colour: '#3a3d40', x: 0.62, y: 0.44, size: 0.36, rotate: 25 },
     ],
-    subject: { icon: 'machete', colour: '#6b7178', size: 0.5, x: 0.42, y: 0.4, rotate: -20 },
+    subject: { icon: MACHETE, colour: '#6b7178', size: 0.5, x: 0.42, y: 0.4, rotate: -20 },
   },
   [`${DPM}lantern.jpg`]: {
     backdrop: {

@@ -363,3 +363,16 @@ export const UPTURNED_CORACLE = registerShape(
     true,
   ),
 );
+
+/** Machete: a long blade widening to a broad upswept tip, wrapped grip, no guard. */
+export const MACHETE = registerShape(
+  'machete',
+  [
+    filled('M150 330Q300 236 440 40Q506 48 494 124Q356 300 206 390Z'),
+    filled(
+      barD([70, 470], [182, 358], 50) +
+        [0.25, 0.45, 0.65].map((t) => circleD(70 + 112 * t, 470 - 112 * t, 9)).join(''),
+      true,
+    ),
+  ].join(''),
+);

@@ -6,6 +6,7 @@ import {
   FRAG,
   GHILLIE,
   KEYCARD,
+  MACHETE,
   ORB,
   PARAGLIDER,
   PLATE,
@@ -28,10 +29,11 @@ export const spmObjectScenes: Readonly<Record<string, ObjectScene>> = {
       skyline: 'hills',
     },
     subject: {
-      icon: 'machete',
+      icon: MACHETE,
       colour: '#9aa3a8',
       rotate: 8,
       marks: [
+        { shape: 'rect', x: 0.18, y: 0.82, w: 0.3, h: 0.1, colour: '#1b1d1f', rotate: -45 },
         { shape: 'circle', x: 0.62, y: 0.32, w: 0.03, colour: '#8a4b22' },
         { shape: 'circle', x: 0.7, y: 0.22, w: 0.022, colour: '#8a4b22' },
       ],
