@@ -11,6 +11,7 @@ import { writeCredits } from './credits';
 import { buildFonts } from './fonts';
 import { loadBankPictures } from './lib/banks';
 import { budgetProblems } from './lib/budgets';
+import { coverageGaps, duplicatePaths } from './lib/coverage';
 import { encodePicture } from './lib/encode';
 import { matchesAnyGlob } from './lib/glob';
 import { type ManifestEntry, manifestEntry, manifestJson } from './lib/manifest';
@@ -57,13 +58,6 @@ async function loadJobs(): Promise<PictureJob[]> {
     if (catalogue.pictures) jobs.push(...catalogue.pictures);
   }
   return jobs;
-}
-
-function duplicatePaths(jobs: readonly PictureJob[]): string[] {
-  const seen = new Set<string>();
-  const duplicates = new Set<string>();
-  for (const job of jobs) (seen.has(job.path) ? duplicates : seen).add(job.path);
-  return [...duplicates].sort();
 }
 
 async function renderJob(job: PictureJob, size: Size): Promise<ManifestEntry> {
@@ -131,14 +125,13 @@ async function main(): Promise<void> {
     await buildSounds();
   }
 
-  const claimed = new Set(jobs.map((job) => job.path));
-  const unclaimed = banks.all.filter((path) => !claimed.has(path));
+  const { unclaimed, stale } = coverageGaps(jobs, banks.all, [
+    ...listFiles(join(ASSETS, 'SPMPics')),
+    ...listFiles(join(ASSETS, 'DPMPics')),
+  ]);
   if (unclaimed.length > 0) {
     console.warn(`bank pictures with no job (${unclaimed.length}):\n  ${unclaimed.join('\n  ')}`);
   }
-  const stale = [...listFiles(join(ASSETS, 'SPMPics')), ...listFiles(join(ASSETS, 'DPMPics'))]
-    .filter((path) => !claimed.has(path))
-    .sort();
   if (stale.length > 0) console.warn(`files no job makes:\n  ${stale.join('\n  ')}`);
 
   const problems = [
