@@ -11,7 +11,6 @@ const PALETTES: Record<CamoKind, readonly string[]> = {
   snow: ['#eef2f5', '#c4ced7', '#95a2ae', '#ffffff'],
   woodland: ['#5d6c3b', '#3b4727', '#8c7b4f', '#262620'],
   desert: ['#c9ad7c', '#a3865a', '#e3d0a6', '#76644a'],
-  tiger: ['#7d8a4b', '#3a3d25', '#a6a272', '#1f1f1b'],
 };
 
 export function camoBase(kind: CamoKind): string {

@@ -1,7 +1,7 @@
 // The parameters that describe one gun. Every field names something the picture shows, so two
 // guns that differ in a field differ to the eye.
 
-export type CamoKind = 'urban' | 'snow' | 'woodland' | 'desert' | 'tiger';
+export type CamoKind = 'urban' | 'snow' | 'woodland' | 'desert';
 
 export interface GunColours {
   /** receiver and main housing */
@@ -29,7 +29,7 @@ export type StockKind =
   | 'classic'
   | 'thumbhole'
   | 'heavy';
-export type GripKind = 'pistol' | 'none' | 'spade';
+export type GripKind = 'pistol' | 'none';
 export type MagazineKind =
   | 'none'
   | 'curved'
@@ -88,9 +88,7 @@ export type Extra =
   | 'reel'
   | 'stripes'
   | 'top-rail'
-  | 'side-shells'
-  | 'cheek-rest'
-  | 'heat-shield';
+  | 'cheek-rest';
 
 export interface LongGunSpec {
   readonly kind: 'long';

@@ -407,14 +407,6 @@ function drawGrip(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
       .join('');
     s.detail(Z.grip + 0.5, texture, k.slot, 0.5);
   }
-  if (spec.grip === 'spade') {
-    s.poly(Z.grip, [
-      [-6, f.top + 6],
-      [-30, f.top + 6],
-      [-30, b + 30],
-      [-6, b + 30],
-    ], k.grip, 8);
-  }
   if (spec.layout === 'launcher' && spec.grip === 'none') return;
   const guardY = b + Math.min(34, 0.55 * gl);
   const guardFront = gx + 58;
@@ -1232,18 +1224,6 @@ function drawExtras(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
       case 'top-rail':
         teeth(s, Z.onReceiver + 1, 0.06 * R, f.hgEnd - 6, Math.min(top, f.hgTop), true, spec.colours.body);
         break;
-      case 'side-shells':
-        for (let i = 0; i < 4; i++) {
-          const x = 0.35 * R + i * 16;
-          s.poly(Z.top, [
-            [x, top + 6],
-            [x + 12, top + 6],
-            [x + 12, top + 44],
-            [x, top + 44],
-          ], paint('#b3262a'), 4);
-          s.detail(Z.top + 0.5, rectPath(x, top + 34, 12, 10, 3), '#d9b04c');
-        }
-        break;
       case 'cheek-rest':
         s.poly(Z.stock + 2, [
           [-0.75 * spec.stockLength, top - 6],
@@ -1252,19 +1232,6 @@ function drawExtras(s: Sketch, spec: LongGunSpec, f: Frame, k: Looks): void {
           [-0.75 * spec.stockLength, top + 12],
         ], k.furniture, 6);
         break;
-      case 'heat-shield': {
-        const holes: string[] = [];
-        const x0 = R + 10;
-        const x1 = f.muzzleX - 30;
-        for (let x = x0 + 14; x < x1 - 10; x += 22) holes.push(circlePath(x, -f.t / 2 - 5, 4));
-        s.poly(Z.muzzle - 1, [
-          [x0, -f.t / 2 - 12],
-          [x1, -f.t / 2 - 12],
-          [x1, -f.t / 2 + 3],
-          [x0, -f.t / 2 + 3],
-        ], k.metalFlat, 4, holes.join(''));
-        break;
-      }
     }
   }
 }
