@@ -31,7 +31,9 @@ function rifle(changes: LongGunChanges): LongGunSpec {
   return { ...RIFLE, ...changes };
 }
 
-function handgun(spec: Omit<HandgunSpec, 'muzzle' | 'bevel' | 'foregrip'> & Partial<HandgunSpec>): HandgunSpec {
+function handgun(
+  spec: Omit<HandgunSpec, 'muzzle' | 'bevel' | 'foregrip'> & Partial<HandgunSpec>,
+): HandgunSpec {
   return { muzzle: 'none', bevel: false, foregrip: 'none', ...spec };
 }
 
@@ -124,7 +126,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     handguard: { length: 0, height: 0, style: 'none' },
     muzzle: 'flash',
     optic: 'tube',
-    colours: { body: '#5f6a3a', furniture: '#4c5530', metal: '#2e3033', accent: '#e53030', magazine: '#2e3033' },
+    colours: {
+      body: '#5f6a3a',
+      furniture: '#4c5530',
+      metal: '#2e3033',
+      accent: '#e53030',
+      magazine: '#2e3033',
+    },
   }),
   'talon-carbine': rifle({
     receiver: { length: 240, height: 62, style: 'slab' },
@@ -135,7 +143,14 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     handguard: { length: 120, height: 48, style: 'railed' },
     optic: 'red-dot',
     foregrip: 'angled',
-    colours: { body: '#8e9297', furniture: '#8e9297', metal: '#2c2e31', accent: '#ff2a2a', magazine: '#222326', camo: 'urban' },
+    colours: {
+      body: '#8e9297',
+      furniture: '#8e9297',
+      metal: '#2c2e31',
+      accent: '#ff2a2a',
+      magazine: '#222326',
+      camo: 'urban',
+    },
   }),
   'sleet-burst-ar': rifle({
     stock: 'skeleton',
@@ -143,7 +158,14 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     handguard: { length: 180, height: 48, style: 'plain' },
     muzzle: 'triple-slot',
     optic: 'short-scope',
-    colours: { body: '#eef2f5', furniture: '#eef2f5', metal: '#1f2124', accent: '#5fa8e0', magazine: '#1f2124', camo: 'snow' },
+    colours: {
+      body: '#eef2f5',
+      furniture: '#eef2f5',
+      metal: '#1f2124',
+      accent: '#5fa8e0',
+      magazine: '#1f2124',
+      camo: 'snow',
+    },
   }),
   'rook-dmr': rifle({
     receiver: { length: 270, height: 62, style: 'slab' },
@@ -221,7 +243,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     muzzle: 'double-brake',
     optic: 'big-scope',
     bipod: 'deployed',
-    colours: { body: '#5b666b', furniture: '#4a5358', metal: '#1c1d1f', accent: '#e53030', magazine: '#2a2c2f' },
+    colours: {
+      body: '#5b666b',
+      furniture: '#4a5358',
+      metal: '#1c1d1f',
+      accent: '#e53030',
+      magazine: '#2a2c2f',
+    },
   }),
   'mauler-lmg': rifle({
     receiver: { length: 300, height: 78, style: 'boxy' },
@@ -234,7 +262,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     muzzle: 'flash',
     optic: 'iron',
     bipod: 'deployed',
-    colours: { body: '#3c4a2b', furniture: '#33401f', metal: '#232426', accent: '#e53030', magazine: '#1c1d1f' },
+    colours: {
+      body: '#3c4a2b',
+      furniture: '#33401f',
+      metal: '#232426',
+      accent: '#e53030',
+      magazine: '#1c1d1f',
+    },
   }),
   'dray-lmg': rifle({
     receiver: { length: 330, height: 76, style: 'boxy' },
@@ -247,7 +281,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     optic: 'iron',
     bipod: 'folded',
     extras: ['carry-handle'],
-    colours: { body: '#3a3d41', furniture: '#2e3034', metal: '#222325', accent: '#e53030', magazine: '#5c6336' },
+    colours: {
+      body: '#3a3d41',
+      furniture: '#2e3034',
+      metal: '#222325',
+      accent: '#e53030',
+      magazine: '#5c6336',
+    },
   }),
   'quarry-lmg': rifle({
     receiver: { length: 280, height: 60, style: 'round' },
@@ -259,7 +299,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     muzzle: 'flash',
     optic: 'none',
     bipod: 'deployed',
-    colours: { body: '#34404f', furniture: '#7a4a26', metal: '#2b3440', accent: '#e53030', magazine: '#1b1c1e' },
+    colours: {
+      body: '#34404f',
+      furniture: '#7a4a26',
+      metal: '#2b3440',
+      accent: '#e53030',
+      magazine: '#1b1c1e',
+    },
   }),
   'breaker-shotgun': rifle({
     receiver: { length: 230, height: 62, style: 'slab' },
@@ -282,7 +328,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     muzzle: 'brake',
     optic: 'red-dot',
     extras: ['top-rail'],
-    colours: { body: '#1c1d1f', furniture: '#232427', metal: '#2c2d30', accent: '#ff2a2a', magazine: '#2a2b2e' },
+    colours: {
+      body: '#1c1d1f',
+      furniture: '#232427',
+      metal: '#2c2d30',
+      accent: '#ff2a2a',
+      magazine: '#2a2b2e',
+    },
   }),
   'twinfang-coach': rifle({
     receiver: { length: 150, height: 56, style: 'break' },
@@ -321,7 +373,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     optic: 'flip',
     foregrip: 'vertical',
     extras: ['stripes'],
-    colours: { body: '#4a5034', furniture: '#3b402a', metal: '#2f3228', accent: '#f07a12', magazine: '#4a5034' },
+    colours: {
+      body: '#4a5034',
+      furniture: '#3b402a',
+      metal: '#2f3228',
+      accent: '#f07a12',
+      magazine: '#4a5034',
+    },
   }),
   'skyhook-rocket': rifle({
     layout: 'launcher',
@@ -344,7 +402,13 @@ export const LONG_GUNS: Readonly<Record<string, LongGunSpec>> = {
     muzzle: 'none',
     optic: 'none',
     extras: ['top-handle'],
-    colours: { body: '#4e5358', furniture: '#2b2d30', metal: '#5f656b', accent: '#ff7a1a', magazine: '#3a3e42' },
+    colours: {
+      body: '#4e5358',
+      furniture: '#2b2d30',
+      metal: '#5f656b',
+      accent: '#ff7a1a',
+      magazine: '#3a3e42',
+    },
   }),
   'quill-railgun': rifle({
     receiver: { length: 290, height: 66, style: 'boxy' },
@@ -371,7 +435,13 @@ export const TILE_GAME_GUNS: Readonly<Record<string, GunSpec>> = {
     muzzle: 'cone',
     optic: 'iron',
     extras: ['crow-foot'],
-    colours: { body: '#1f2022', furniture: '#2a2b2e', metal: '#5c6066', accent: '#f2c12e', magazine: '#34363a' },
+    colours: {
+      body: '#1f2022',
+      furniture: '#2a2b2e',
+      metal: '#5c6066',
+      accent: '#f2c12e',
+      magazine: '#34363a',
+    },
   }),
   dueller: handgun({
     kind: 'single-shot',
@@ -418,7 +488,14 @@ export const TILE_GAME_GUNS: Readonly<Record<string, GunSpec>> = {
     handguard: { length: 200, height: 50, style: 'plain' },
     muzzle: 'triple-slot',
     optic: 'short-scope',
-    colours: { body: '#eef2f5', furniture: '#eef2f5', metal: '#1f2124', accent: '#5fa8e0', magazine: '#2a2c30', camo: 'snow' },
+    colours: {
+      body: '#eef2f5',
+      furniture: '#eef2f5',
+      metal: '#1f2124',
+      accent: '#5fa8e0',
+      magazine: '#2a2c30',
+      camo: 'snow',
+    },
   }),
 };
 
@@ -464,7 +541,13 @@ export const HANDGUNS: Readonly<Record<string, HandgunSpec>> = {
     muzzle: 'threaded',
     foregrip: 'folding',
     gripStyle: 'polymer',
-    colours: { body: '#55595e', furniture: '#2c2e31', metal: '#3b3e42', accent: '#e53030', magazine: '#17181a' },
+    colours: {
+      body: '#55595e',
+      furniture: '#2c2e31',
+      metal: '#3b3e42',
+      accent: '#e53030',
+      magazine: '#17181a',
+    },
   }),
   'beacon-flaregun': handgun({
     kind: 'flare',
@@ -489,6 +572,12 @@ export const HANDGUNS: Readonly<Record<string, HandgunSpec>> = {
     magazine: 'flush',
     muzzle: 'compensator',
     gripStyle: 'target',
-    colours: { body: '#b9bdc2', furniture: '#7b4a26', metal: '#9ea3a9', accent: '#e53030', magazine: '#2a2b2e' },
+    colours: {
+      body: '#b9bdc2',
+      furniture: '#7b4a26',
+      metal: '#9ea3a9',
+      accent: '#e53030',
+      magazine: '#2a2b2e',
+    },
   }),
 };

@@ -51,7 +51,10 @@ function job(path: string, spec: GunSpec, scene: SceneName): PictureJob {
   return { path, render: (ctx) => ({ svg: renderGun(spec, buildScene(scene, ctx), ctx) }) };
 }
 
-function jobs(specs: Readonly<Record<string, GunSpec>>, path: (slug: string) => string): PictureJob[] {
+function jobs(
+  specs: Readonly<Record<string, GunSpec>>,
+  path: (slug: string) => string,
+): PictureJob[] {
   return Object.entries(specs).map(([slug, spec]) => {
     const scene = SCENE_BY_GUN[slug];
     if (!scene) throw new Error(`no scene for ${slug}`);

@@ -42,7 +42,8 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'stopwatch', size: 1.3 }],
       ribbon: { colours: ['#ffffff', '#7cc4ea'], pattern: 'edges' },
     },
-    backdrop: (c) => s.sky(c, '#e9f4fa', '#c7dfec') + s.frost(c, 60, '#ffffff') + s.vignette(c, 0.2),
+    backdrop: (c) =>
+      s.sky(c, '#e9f4fa', '#c7dfec') + s.frost(c, 60, '#ffffff') + s.vignette(c, 0.2),
   },
   'DPMPics/crag-breaker.jpg': {
     medal: {
@@ -69,7 +70,8 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       ],
       ribbon: { colours: ['#0f2d5c', '#0b0b0d'], pattern: 'halves' },
     },
-    backdrop: (c) => s.sky(c, '#0b2f4f', '#03101d') + s.lightRays(c, 6, '#8fd0ff') + s.bubbles(c, 50),
+    backdrop: (c) =>
+      s.sky(c, '#0b2f4f', '#03101d') + s.lightRays(c, 6, '#8fd0ff') + s.bubbles(c, 50),
   },
   'DPMPics/double-tap.jpg': {
     medal: {
@@ -94,7 +96,8 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'sparkles', size: 1.35 }],
       ribbon: { colours: ['#f07a1a', '#141414'], pattern: 'stripes' },
     },
-    backdrop: (c) => s.sky(c, '#3b424a', '#23282d') + s.glow(c, 0.5, 0.62, c.h * 0.55, '#ff8a3a', 0.45),
+    backdrop: (c) =>
+      s.sky(c, '#3b424a', '#23282d') + s.glow(c, 0.5, 0.62, c.h * 0.55, '#ff8a3a', 0.45),
   },
   'DPMPics/ghost-drop.jpg': {
     medal: {
@@ -120,7 +123,9 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       ribbon: { colours: ['#ffffff', '#6f8290'], pattern: 'edges' },
     },
     backdrop: (c) =>
-      s.sky(c, '#d8e6ee', '#f2f6f7', 0.7) + s.ridge(c, 0.62, 40, '#e9e4d6', 3) + s.band(c, 0.8, 1, '#8aa5b5', '#6f8c9e'),
+      s.sky(c, '#d8e6ee', '#f2f6f7', 0.7) +
+      s.ridge(c, 0.62, 40, '#e9e4d6', 3) +
+      s.band(c, 0.8, 1, '#8aa5b5', '#6f8c9e'),
   },
   'DPMPics/high-tide.jpg': {
     medal: {
@@ -135,7 +140,10 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       ],
       ribbon: { colours: ['#15264e', '#ffffff'], pattern: 'waves' },
     },
-    backdrop: (c) => s.sky(c, '#3b4651', '#5c6b77', 0.55) + s.band(c, 0.55, 1, '#273844', '#17232c') + s.waveLines(c, 0.58, '#c6d6df', 14, 0.5),
+    backdrop: (c) =>
+      s.sky(c, '#3b4651', '#5c6b77', 0.55) +
+      s.band(c, 0.55, 1, '#273844', '#17232c') +
+      s.waveLines(c, 0.58, '#c6d6df', 14, 0.5),
   },
   'DPMPics/iron-wall.jpg': {
     medal: {
@@ -162,7 +170,14 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       ],
       ribbon: { colours: ['#d8c08a', '#233d26'], pattern: 'halves' },
     },
-    backdrop: (c) => s.blurred(c, s.sky(c, '#f2b27a', '#e08a54') + s.ridge(c, 0.55, 50, '#b8502c', 3) + s.ridge(c, 0.78, 30, '#8a3a22', 5), 14),
+    backdrop: (c) =>
+      s.blurred(
+        c,
+        s.sky(c, '#f2b27a', '#e08a54') +
+          s.ridge(c, 0.55, 50, '#b8502c', 3) +
+          s.ridge(c, 0.78, 30, '#8a3a22', 5),
+        14,
+      ),
   },
   'DPMPics/murk-walker.jpg': {
     medal: {
@@ -174,7 +189,8 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'gas-mask', size: 1.35 }],
       ribbon: { colours: ['#7f9479', '#141615'], pattern: 'centre' },
     },
-    backdrop: (c) => s.sky(c, '#55624f', '#2f3830') + s.swirl(c, ['#8a9a82', '#4a5846', '#a3b09a'], 12),
+    backdrop: (c) =>
+      s.sky(c, '#55624f', '#2f3830') + s.swirl(c, ['#8a9a82', '#4a5846', '#a3b09a'], 12),
   },
   'DPMPics/ninefold.jpg': {
     medal: {
@@ -214,7 +230,10 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       ],
       ribbon: { colours: ['#6fb5e6', '#111214'], pattern: 'edges' },
     },
-    backdrop: (c) => s.sky(c, '#3a4a7a', '#f09a4a') + s.glow(c, 0.5, 0.95, c.h * 0.5, '#ffd27a', 0.7) + s.clouds(c, 5, '#f6b889', 0.6),
+    backdrop: (c) =>
+      s.sky(c, '#3a4a7a', '#f09a4a') +
+      s.glow(c, 0.5, 0.95, c.h * 0.5, '#ffd27a', 0.7) +
+      s.clouds(c, 5, '#f6b889', 0.6),
   },
   'DPMPics/tide-rider.jpg': {
     medal: {
@@ -226,7 +245,10 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'speed-boat', size: 1.35 }],
       ribbon: { colours: ['#2cc3bd', '#ffffff'], pattern: 'waves' },
     },
-    backdrop: (c) => s.sky(c, '#5fd6cf', '#2aa6b0') + s.waveLines(c, 0.05, '#e8fbf8', 14, 0.35) + s.band(c, 0.88, 1, '#efe0b5', '#e2cd97'),
+    backdrop: (c) =>
+      s.sky(c, '#5fd6cf', '#2aa6b0') +
+      s.waveLines(c, 0.05, '#e8fbf8', 14, 0.35) +
+      s.band(c, 0.88, 1, '#efe0b5', '#e2cd97'),
   },
   'DPMPics/tread-mark.jpg': {
     medal: {
@@ -238,7 +260,10 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'tank-tread', size: 1.3 }],
       ribbon: { colours: ['#5f6b32', '#121212'], pattern: 'zigzag' },
     },
-    backdrop: (c) => s.rockFacets(c, [0, 0, 1, 1], '#5a4430', 30) + s.trackMarks(c, '#2e2218') + s.vignette(c, 0.3),
+    backdrop: (c) =>
+      s.rockFacets(c, [0, 0, 1, 1], '#5a4430', 30) +
+      s.trackMarks(c, '#2e2218') +
+      s.vignette(c, 0.3),
   },
   'SPMPics/Others/korvan-crest.jpg': {
     medal: {
@@ -250,7 +275,10 @@ const MEDALS: Readonly<Record<string, MedalPicture>> = {
       emblem: [{ name: 'parachute', dy: -0.08, size: 0.8 }],
       crest: { clouds: '#7f858c', islands: '#e3b53c' },
     },
-    backdrop: (c) => s.sky(c, '#15171c', '#07080a') + s.glow(c, 0.5, 0.5, c.h * 0.6, '#b3202a', 0.35) + s.scanLines(c, '#ffffff'),
+    backdrop: (c) =>
+      s.sky(c, '#15171c', '#07080a') +
+      s.glow(c, 0.5, 0.5, c.h * 0.6, '#b3202a', 0.35) +
+      s.scanLines(c, '#ffffff'),
   },
 };
 

@@ -10,10 +10,15 @@ function grid(rows: readonly string[]): CostGrid {
   };
 }
 
-const blocked = (g: CostGrid, path: readonly Cell[]) => path.filter(([c, r]) => !Number.isFinite(g.cost(c, r)));
+const blocked = (g: CostGrid, path: readonly Cell[]) =>
+  path.filter(([c, r]) => !Number.isFinite(g.cost(c, r)));
 
 function isConnected(path: readonly Cell[]): boolean {
-  return path.every((cell, i) => i === 0 || Math.max(Math.abs(cell[0] - path[i - 1][0]), Math.abs(cell[1] - path[i - 1][1])) === 1);
+  return path.every(
+    (cell, i) =>
+      i === 0 ||
+      Math.max(Math.abs(cell[0] - path[i - 1][0]), Math.abs(cell[1] - path[i - 1][1])) === 1,
+  );
 }
 
 describe('findPath', () => {
@@ -48,14 +53,22 @@ describe('findPath', () => {
 
 describe('roadLines', () => {
   it('joins every reachable stop and keeps every road off the water', () => {
-    const rows = ['..........', '..####....', '..####....', '..........', '#######.##', '..........'];
+    const rows = [
+      '..........',
+      '..####....',
+      '..####....',
+      '..........',
+      '#######.##',
+      '..........',
+    ];
     const g = grid(rows);
     const cell = 8;
     const centre = (c: number, r: number) => [c * cell + cell / 2, r * cell + cell / 2] as const;
     const lines = roadLines(g, [centre(0, 0), centre(9, 0), centre(0, 5), centre(9, 3)]);
     expect(lines).toHaveLength(3);
     for (const line of lines) {
-      for (const [x, y] of line) expect(rows[Math.floor(y / cell)][Math.floor(x / cell)]).not.toBe('#');
+      for (const [x, y] of line)
+        expect(rows[Math.floor(y / cell)][Math.floor(x / cell)]).not.toBe('#');
     }
   });
 });

@@ -106,7 +106,11 @@ export function findPath(grid: CostGrid, from: Cell, to: Cell): Cell[] | null {
       const step = grid.cost(nc, nr);
       if (!Number.isFinite(step)) continue;
       // No squeezing diagonally between two blocked cells.
-      if (dc !== 0 && dr !== 0 && (!Number.isFinite(grid.cost(c + dc, r)) || !Number.isFinite(grid.cost(c, r + dr)))) {
+      if (
+        dc !== 0 &&
+        dr !== 0 &&
+        (!Number.isFinite(grid.cost(c + dc, r)) || !Number.isFinite(grid.cost(c, r + dr)))
+      ) {
         continue;
       }
       const next = index(nc, nr);

@@ -9,7 +9,11 @@ type Composer = (c: s.Canvas) => { readonly parts: readonly string[]; readonly m
 /** A plain photo-studio sweep: a soft gradient with a pool of light behind the gun. */
 function studio(top: string, bottom: string): Composer {
   return (c) => ({
-    parts: [s.sky(c, top, bottom), s.glow(c, 0.5, 0.5, c.w * 0.45, '#ffffff', 0.35), s.vignette(c, 0.3)],
+    parts: [
+      s.sky(c, top, bottom),
+      s.glow(c, 0.5, 0.5, c.w * 0.45, '#ffffff', 0.35),
+      s.vignette(c, 0.3),
+    ],
     mean: top,
   });
 }
@@ -109,7 +113,11 @@ const SCENES = {
     mean: '#f2dcae',
   }),
   'volcanic-rock': (c) => ({
-    parts: [s.rockFacets(c, [0, 0, 1, 1], '#222327', 26), s.glowingCracks(c, '#ff7a1e', 6), s.vignette(c, 0.5)],
+    parts: [
+      s.rockFacets(c, [0, 0, 1, 1], '#222327', 26),
+      s.glowingCracks(c, '#ff7a1e', 6),
+      s.vignette(c, 0.5),
+    ],
     mean: '#222327',
   }),
   'canyon-rim': (c) => ({
@@ -223,7 +231,11 @@ const SCENES = {
     mean: '#8e8983',
   }),
   'open-sky-hill': (c) => ({
-    parts: [s.sky(c, '#4f9fe0', '#cbe6f7'), s.clouds(c, 6, '#ffffff', 0.6), s.ridge(c, 0.9, 40, '#6f9f4a', 2)],
+    parts: [
+      s.sky(c, '#4f9fe0', '#cbe6f7'),
+      s.clouds(c, 6, '#ffffff', 0.6),
+      s.ridge(c, 0.9, 40, '#6f9f4a', 2),
+    ],
     mean: '#8cc3ea',
   }),
   'supply-crate': (c) => ({
@@ -248,11 +260,18 @@ const SCENES = {
     mean: '#f1e8d5',
   }),
   'bridge-planks': (c) => ({
-    parts: [s.band(c, 0, 1, '#2f4d5a', '#1f3541'), s.planks(c, [0, 0.02, 1, 0.98], '#a79d8c', false, 110)],
+    parts: [
+      s.band(c, 0, 1, '#2f4d5a', '#1f3541'),
+      s.planks(c, [0, 0.02, 1, 0.98], '#a79d8c', false, 110),
+    ],
     mean: '#a79d8c',
   }),
   'card-table': (c) => ({
-    parts: [s.band(c, 0, 1, '#2f7049', '#1f4f33'), s.glow(c, 0.5, 0.45, 460, '#6fbf86', 0.4), s.vignette(c, 0.45)],
+    parts: [
+      s.band(c, 0, 1, '#2f7049', '#1f4f33'),
+      s.glow(c, 0.5, 0.45, 460, '#6fbf86', 0.4),
+      s.vignette(c, 0.45),
+    ],
     mean: '#2f7049',
   }),
   'velvet-case': (c) => ({ parts: [s.velvet(c, '#6a1221', '#2a1a12')], mean: '#6a1221' }),
@@ -274,7 +293,11 @@ const SCENES = {
     mean: '#4a3566',
   }),
   'lab-bench': (c) => ({
-    parts: [s.tiles(c, [0, 0, 1, 0.72], '#2d3642', 70), s.counterTop(c, 0.72, '#3c4654', '#222a33'), s.vignette(c, 0.4)],
+    parts: [
+      s.tiles(c, [0, 0, 1, 0.72], '#2d3642', 70),
+      s.counterTop(c, 0.72, '#3c4654', '#222a33'),
+      s.vignette(c, 0.4),
+    ],
     mean: '#2d3642',
   }),
   'studio-grey': studio('#b7babd', '#9a9ea2'),

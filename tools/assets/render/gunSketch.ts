@@ -66,7 +66,14 @@ export class Sketch {
   }
 
   /** A solid part: filled, outlined and shaded. Extra subpaths in `holes` are cut out. */
-  poly(z: number, points: readonly Point[], look: Paint, radius = 3, holes = '', tracked = true): void {
+  poly(
+    z: number,
+    points: readonly Point[],
+    look: Paint,
+    radius = 3,
+    holes = '',
+    tracked = true,
+  ): void {
     if (tracked) this.track(points);
     this.shape(z, roundedPath(points, radius) + holes, look);
   }

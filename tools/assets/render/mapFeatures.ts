@@ -27,7 +27,11 @@ export function palm([x, y]: Point, size: number, colour: string, turn: number):
     leaves.push([x + Math.cos(a) * r, y + Math.sin(a) * r]);
   }
   const d = polygonPath(leaves);
-  return shadow(d, size / 9, 0.3) + `<path d="${d}" fill="${colour}"/>` + `<path d="${circlePath(x, y, size * 0.18)}" fill="${darken(colour, 0.4)}"/>`;
+  return (
+    shadow(d, size / 9, 0.3) +
+    `<path d="${d}" fill="${colour}"/>` +
+    `<path d="${circlePath(x, y, size * 0.18)}" fill="${darken(colour, 0.4)}"/>`
+  );
 }
 
 export function lighthouse([x, y]: Point, u: number, beamAngle: number): string {
@@ -52,7 +56,8 @@ export function pier(from: Point, to: Point, u: number, hut: boolean): string {
   const planks: string[] = [];
   for (let x = 4 * u; x < length; x += 7 * u) planks.push(rectPath(x, -6 * u, 1.4 * u, 12 * u));
   const hutMarkup = hut
-    ? shadow(rectPath(length - 4 * u, -12 * u, 22 * u, 24 * u, 2 * u), u) + solid(rectPath(length - 4 * u, -12 * u, 22 * u, 24 * u, 2 * u), '#8a5a3a', u)
+    ? shadow(rectPath(length - 4 * u, -12 * u, 22 * u, 24 * u, 2 * u), u) +
+      solid(rectPath(length - 4 * u, -12 * u, 22 * u, 24 * u, 2 * u), '#8a5a3a', u)
     : '';
   return (
     `<g transform="translate(${num(from[0])} ${num(from[1])}) rotate(${num(angle)})">` +
@@ -65,7 +70,9 @@ export function pier(from: Point, to: Point, u: number, hut: boolean): string {
 export function walls(centre: Point, size: number, u: number, colour: string, turn = 0): string {
   const [x, y] = centre;
   const half = size / 2;
-  const wall = rectPath(x - half, y - half, size, size, 2 * u) + rectPath(x - half + 7 * u, y - half + 7 * u, size - 14 * u, size - 14 * u);
+  const wall =
+    rectPath(x - half, y - half, size, size, 2 * u) +
+    rectPath(x - half + 7 * u, y - half + 7 * u, size - 14 * u, size - 14 * u);
   const towers = [
     [x - half, y - half],
     [x + half, y - half],
@@ -87,7 +94,15 @@ export function walls(centre: Point, size: number, u: number, colour: string, tu
 }
 
 /** Terraced pit: rings stepping down, each ring a shade deeper, with glints on the glass. */
-export function terracedPit(centre: Point, radius: number, steps: number, rim: string, floor: string, u: number, turn = 0): string {
+export function terracedPit(
+  centre: Point,
+  radius: number,
+  steps: number,
+  rim: string,
+  floor: string,
+  u: number,
+  turn = 0,
+): string {
   const [x, y] = centre;
   const parts: string[] = [];
   for (let i = 0; i < steps; i++) {
@@ -111,7 +126,12 @@ export function terracedPit(centre: Point, radius: number, steps: number, rim: s
 }
 
 /** A footprint of broken wall lines (a church plan, a ruin). */
-export function footprint(outline: readonly Point[], u: number, colour: string, breaks: number): string {
+export function footprint(
+  outline: readonly Point[],
+  u: number,
+  colour: string,
+  breaks: number,
+): string {
   const segments: string[] = [];
   for (let i = 0; i < outline.length; i++) {
     if (breaks > 0 && i % breaks === breaks - 1) continue;
@@ -126,14 +146,24 @@ export function footprint(outline: readonly Point[], u: number, colour: string, 
   );
 }
 
-export function dashedLine(points: readonly Point[], colour: string, width: number, dash: number): string {
+export function dashedLine(
+  points: readonly Point[],
+  colour: string,
+  width: number,
+  dash: number,
+): string {
   return (
     `<polyline points="${pointsAttr(points)}" fill="none" stroke="#000" stroke-opacity="0.35" stroke-width="${num(width + 2)}" stroke-dasharray="${num(dash)} ${num(dash * 0.6)}"/>` +
     `<polyline points="${pointsAttr(points)}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-dasharray="${num(dash)} ${num(dash * 0.6)}"/>`
   );
 }
 
-export function line(points: readonly Point[], colour: string, width: number, edge?: string): string {
+export function line(
+  points: readonly Point[],
+  colour: string,
+  width: number,
+  edge?: string,
+): string {
   const common = `points="${pointsAttr(points)}" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
   return (
     (edge ? `<polyline ${common} stroke="${edge}" stroke-width="${num(width * 1.8)}"/>` : '') +
@@ -141,7 +171,12 @@ export function line(points: readonly Point[], colour: string, width: number, ed
   );
 }
 
-export function glowLine(points: readonly Point[], colour: string, width: number, id: string): string {
+export function glowLine(
+  points: readonly Point[],
+  colour: string,
+  width: number,
+  id: string,
+): string {
   const common = `points="${pointsAttr(points)}" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
   return (
     `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${num(width)}"/></filter>` +
@@ -151,7 +186,14 @@ export function glowLine(points: readonly Point[], colour: string, width: number
   );
 }
 
-export function blob(centre: Point, radius: number, colour: string, opacity: number, seed: number, squash = 0.6): string {
+export function blob(
+  centre: Point,
+  radius: number,
+  colour: string,
+  opacity: number,
+  seed: number,
+  squash = 0.6,
+): string {
   const points: Point[] = [];
   for (let k = 0; k < 9; k++) {
     const a = (k / 9) * Math.PI * 2;
@@ -190,13 +232,24 @@ export function chimney([x, y]: Point, r: number, colour: string, u: number): st
   );
 }
 
-export function building(centre: Point, w: number, h: number, colour: string, u: number, turn: number): string {
+export function building(
+  centre: Point,
+  w: number,
+  h: number,
+  colour: string,
+  u: number,
+  turn: number,
+): string {
   const [x, y] = centre;
   const d = rectPath(x - w / 2, y - h / 2, w, h, u);
   return `<g transform="rotate(${num(turn)} ${num(x)} ${num(y)})">${shadow(d, u)}${solid(d, colour, u)}</g>`;
 }
 
-export function floes(points: readonly Point[], size: number, rngValues: readonly number[]): string {
+export function floes(
+  points: readonly Point[],
+  size: number,
+  rngValues: readonly number[],
+): string {
   return points
     .map(([x, y], i) => {
       const corners: Point[] = [];

@@ -8,7 +8,8 @@ import { circlePath, num, polygonPath, rectPath, type Point } from './geometry';
 import type { Backdrop } from './scenery';
 
 export type Metal = 'gold' | 'silver' | 'bronze' | 'iron' | 'brass';
-export type MedalShape = 'disc' | 'hexagon' | 'square' | 'shield' | 'star' | 'cross' | 'winged' | 'crest';
+export type MedalShape =
+  'disc' | 'hexagon' | 'square' | 'shield' | 'star' | 'cross' | 'winged' | 'crest';
 export type RibbonPattern = 'halves' | 'centre' | 'edges' | 'stripes' | 'waves' | 'zigzag';
 export type Rim = 'plain' | 'beaded' | 'rope' | 'laurel';
 
@@ -39,7 +40,10 @@ export interface MedalSpec {
   readonly crest?: { readonly clouds: string; readonly islands: string };
 }
 
-const METALS: Record<Metal, { readonly light: string; readonly mid: string; readonly dark: string }> = {
+const METALS: Record<
+  Metal,
+  { readonly light: string; readonly mid: string; readonly dark: string }
+> = {
   gold: { light: '#fff3b0', mid: '#e3b53c', dark: '#875d10' },
   silver: { light: '#ffffff', mid: '#c3c9d0', dark: '#5f6770' },
   bronze: { light: '#f6c793', mid: '#b9763c', dark: '#5b3213' },
@@ -118,8 +122,16 @@ function wings(r: number, metal: (typeof METALS)[Metal]): string {
   return feathers.reverse().join('');
 }
 
-function stripes(pattern: RibbonPattern, colours: readonly string[], x0: number, w: number, y0: number, y1: number): string {
-  const band = (from: number, to: number, colour: string) => `<path d="${rectPath(x0 + from * w, y0, (to - from) * w, y1 - y0)}" fill="${colour}"/>`;
+function stripes(
+  pattern: RibbonPattern,
+  colours: readonly string[],
+  x0: number,
+  w: number,
+  y0: number,
+  y1: number,
+): string {
+  const band = (from: number, to: number, colour: string) =>
+    `<path d="${rectPath(x0 + from * w, y0, (to - from) * w, y1 - y0)}" fill="${colour}"/>`;
   const [a, b = a, c = b] = colours;
   switch (pattern) {
     case 'halves':
@@ -129,7 +141,10 @@ function stripes(pattern: RibbonPattern, colours: readonly string[], x0: number,
     case 'edges':
       return band(0, 1, a) + band(0, 0.14, b) + band(0.86, 1, b);
     case 'stripes':
-      return Array.from({ length: 7 }, (_, i) => band(i / 7, (i + 1) / 7, i % 2 ? b : a)).join('') + (colours.length > 2 ? band(0.45, 0.55, c) : '');
+      return (
+        Array.from({ length: 7 }, (_, i) => band(i / 7, (i + 1) / 7, i % 2 ? b : a)).join('') +
+        (colours.length > 2 ? band(0.45, 0.55, c) : '')
+      );
     case 'waves': {
       const parts = [band(0, 1, a)];
       for (let i = 1; i < 6; i += 2) {
@@ -146,7 +161,8 @@ function stripes(pattern: RibbonPattern, colours: readonly string[], x0: number,
     }
     case 'zigzag': {
       const points: Point[] = [];
-      for (let y = y0, k = 0; y <= y1 + 30; y += 28, k++) points.push([x0 + w * (k % 2 ? 0.36 : 0.64), y]);
+      for (let y = y0, k = 0; y <= y1 + 30; y += 28, k++)
+        points.push([x0 + w * (k % 2 ? 0.36 : 0.64), y]);
       return (
         band(0, 1, a) +
         `<polyline points="${points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ')}" fill="none" stroke="${b}" stroke-width="${num(w * 0.13)}" stroke-linejoin="miter"/>`
@@ -195,7 +211,9 @@ function rimDetail(spec: MedalSpec, r: number): string {
         const a = (k / 28) * Math.PI * 2 + Math.PI / 2;
         const [x, y] = [Math.cos(a) * r * 0.9, Math.sin(a) * r * 0.9];
         const turn = (a * 180) / Math.PI + (k < 14 ? 60 : -60);
-        leaves.push(`<ellipse cx="${num(x)}" cy="${num(y)}" rx="${num(r * 0.09)}" ry="${num(r * 0.035)}" transform="rotate(${num(turn)} ${num(x)} ${num(y)})"/>`);
+        leaves.push(
+          `<ellipse cx="${num(x)}" cy="${num(y)}" rx="${num(r * 0.09)}" ry="${num(r * 0.035)}" transform="rotate(${num(turn)} ${num(x)} ${num(y)})"/>`,
+        );
       }
       return `<g fill="${metal.light}" stroke="${metal.dark}" stroke-width="2">${leaves.join('')}</g>`;
     }
@@ -228,7 +246,9 @@ function emblem(spec: MedalSpec, r: number): string {
 
 function crestRing(spec: MedalSpec, r: number): string {
   if (!spec.crest) return '';
-  const puffs = corners(16, r * 0.84, 0).map(([x, y], i) => [x, y, r * (0.17 + 0.05 * Math.sin(i * 2.1))] as const);
+  const puffs = corners(16, r * 0.84, 0).map(
+    ([x, y], i) => [x, y, r * (0.17 + 0.05 * Math.sin(i * 2.1))] as const,
+  );
   const shade = puffs.map(([x, y, p]) => circlePath(x + p * 0.15, y + p * 0.2, p)).join('');
   const lit = puffs.map(([x, y, p]) => circlePath(x - p * 0.12, y - p * 0.15, p * 0.72)).join('');
   const islands = [-0.44, -0.2, 0.05, 0.28, 0.46]
@@ -236,7 +256,10 @@ function crestRing(spec: MedalSpec, r: number): string {
       const w = r * (0.09 + (i % 3) * 0.025);
       const ring = corners(7, 1, i * 20).map(([px, py], k) => {
         const wobble = 0.75 + 0.25 * Math.sin(k * 2.3 + i);
-        return [x * r + px * w * wobble, r * 0.5 - (i % 2) * r * 0.05 + py * w * 0.55 * wobble] as Point;
+        return [
+          x * r + px * w * wobble,
+          r * 0.5 - (i % 2) * r * 0.05 + py * w * 0.55 * wobble,
+        ] as Point;
       });
       return `<path d="${polygonPath(ring)}"/>`;
     })

@@ -2,7 +2,15 @@
 // the object in front is what the player must read.
 import { darken, lighten, mix } from '../lib/colour';
 import type { Rng } from '../lib/types';
-import { circlePath, ellipsePath, num, pointsAttr, rectPath, roundedPath, type Point } from './geometry';
+import {
+  circlePath,
+  ellipsePath,
+  num,
+  pointsAttr,
+  rectPath,
+  roundedPath,
+  type Point,
+} from './geometry';
 
 /** Backdrop markup in canvas pixels with the defs it refers to. */
 export interface Backdrop {
@@ -18,10 +26,17 @@ export interface Canvas {
   readonly defs: string[];
 }
 
-function gradient(c: Canvas, stops: readonly (readonly [number, string, number?])[], vertical = true): string {
+function gradient(
+  c: Canvas,
+  stops: readonly (readonly [number, string, number?])[],
+  vertical = true,
+): string {
   const id = `sg${c.defs.length}`;
   const stopMarkup = stops
-    .map(([at, colour, opacity]) => `<stop offset="${num(at)}" stop-color="${colour}"${opacity === undefined ? '' : ` stop-opacity="${num(opacity)}"`}/>`)
+    .map(
+      ([at, colour, opacity]) =>
+        `<stop offset="${num(at)}" stop-color="${colour}"${opacity === undefined ? '' : ` stop-opacity="${num(opacity)}"`}/>`,
+    )
     .join('');
   c.defs.push(
     `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">${stopMarkup}</linearGradient>`,
@@ -34,15 +49,34 @@ function fill(d: string, colour: string, opacity = 1): string {
 }
 
 export function sky(c: Canvas, top: string, bottom: string, until = 1): string {
-  return fill(rectPath(0, 0, c.w, c.h * until), gradient(c, [[0, top], [1, bottom]]));
+  return fill(
+    rectPath(0, 0, c.w, c.h * until),
+    gradient(c, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
 }
 
 export function band(c: Canvas, y0: number, y1: number, top: string, bottom = top): string {
-  const paint = top === bottom ? top : gradient(c, [[0, top], [1, bottom]]);
+  const paint =
+    top === bottom
+      ? top
+      : gradient(c, [
+          [0, top],
+          [1, bottom],
+        ]);
   return fill(rectPath(0, c.h * y0, c.w, c.h * (y1 - y0)), paint);
 }
 
-export function glow(c: Canvas, cx: number, cy: number, r: number, colour: string, strength = 0.6): string {
+export function glow(
+  c: Canvas,
+  cx: number,
+  cy: number,
+  r: number,
+  colour: string,
+  strength = 0.6,
+): string {
   const id = `sglow${c.defs.length}`;
   c.defs.push(
     `<radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="${num(strength)}"/>` +
@@ -64,7 +98,13 @@ export function stars(c: Canvas, count: number, below: number, colour = '#ffffff
 }
 
 /** A ridge line across the canvas, filled down to the bottom. */
-export function ridge(c: Canvas, base: number, amplitude: number, colour: string, bumps = 5): string {
+export function ridge(
+  c: Canvas,
+  base: number,
+  amplitude: number,
+  colour: string,
+  bumps = 5,
+): string {
   const phases = Array.from({ length: 3 }, () => c.rng() * Math.PI * 2);
   const points: Point[] = [];
   for (let i = 0; i <= 48; i++) {
@@ -110,7 +150,13 @@ export function ripples(c: Canvas, y0: number, y1: number, colour: string): stri
   return fill(lines.join(''), colour, 0.5);
 }
 
-export function pines(c: Canvas, base: number, colour: string, count: number, height: number): string {
+export function pines(
+  c: Canvas,
+  base: number,
+  colour: string,
+  count: number,
+  height: number,
+): string {
   const trees: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = ((i + c.rng()) / count) * c.w;
@@ -120,33 +166,62 @@ export function pines(c: Canvas, base: number, colour: string, count: number, he
     for (let tier = 0; tier < 3; tier++) {
       const ty = y - tier * h * 0.28;
       const tw = w * (1 - tier * 0.25);
-      trees.push(`M${num(x - tw / 2)} ${num(ty)}L${num(x)} ${num(ty - h * 0.45)}L${num(x + tw / 2)} ${num(ty)}Z`);
+      trees.push(
+        `M${num(x - tw / 2)} ${num(ty)}L${num(x)} ${num(ty - h * 0.45)}L${num(x + tw / 2)} ${num(ty)}Z`,
+      );
     }
     trees.push(rectPath(x - 4, y - 2, 8, 14));
   }
   return fill(trees.join(''), colour);
 }
 
-export function reeds(c: Canvas, base: number, colour: string, count: number, height: number): string {
+export function reeds(
+  c: Canvas,
+  base: number,
+  colour: string,
+  count: number,
+  height: number,
+): string {
   const blades: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = c.rng() * c.w;
     const h = height * (0.5 + c.rng() * 0.6);
     const lean = (c.rng() - 0.5) * 50;
     const y = c.h * base + c.rng() * 30;
-    blades.push(`M${num(x - 3)} ${num(y)}Q${num(x + lean * 0.3)} ${num(y - h * 0.6)} ${num(x + lean)} ${num(y - h)}Q${num(x + lean * 0.3 + 4)} ${num(y - h * 0.6)} ${num(x + 4)} ${num(y)}Z`);
-    if (c.rng() < 0.35) blades.push(roundedPath([[x + lean - 4, y - h - 4], [x + lean + 4, y - h - 4], [x + lean + 4, y - h + 26], [x + lean - 4, y - h + 26]], 4));
+    blades.push(
+      `M${num(x - 3)} ${num(y)}Q${num(x + lean * 0.3)} ${num(y - h * 0.6)} ${num(x + lean)} ${num(y - h)}Q${num(x + lean * 0.3 + 4)} ${num(y - h * 0.6)} ${num(x + 4)} ${num(y)}Z`,
+    );
+    if (c.rng() < 0.35)
+      blades.push(
+        roundedPath(
+          [
+            [x + lean - 4, y - h - 4],
+            [x + lean + 4, y - h - 4],
+            [x + lean + 4, y - h + 26],
+            [x + lean - 4, y - h + 26],
+          ],
+          4,
+        ),
+      );
   }
   return fill(blades.join(''), colour);
 }
 
-export function grassTufts(c: Canvas, y0: number, y1: number, colour: string, count: number): string {
+export function grassTufts(
+  c: Canvas,
+  y0: number,
+  y1: number,
+  colour: string,
+  count: number,
+): string {
   const tufts: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = c.rng() * c.w;
     const y = c.h * (y0 + (y1 - y0) * c.rng());
     const s = 8 + c.rng() * 10;
-    tufts.push(`M${num(x - s)} ${num(y)}L${num(x - s * 0.4)} ${num(y - s * 1.6)}L${num(x)} ${num(y)}L${num(x + s * 0.3)} ${num(y - s * 1.9)}L${num(x + s)} ${num(y)}Z`);
+    tufts.push(
+      `M${num(x - s)} ${num(y)}L${num(x - s * 0.4)} ${num(y - s * 1.6)}L${num(x)} ${num(y)}L${num(x + s * 0.3)} ${num(y - s * 1.9)}L${num(x + s)} ${num(y)}Z`,
+    );
   }
   return fill(tufts.join(''), colour, 0.8);
 }
@@ -157,7 +232,11 @@ export function clouds(c: Canvas, count: number, colour: string, below = 0.45): 
     const x = c.rng() * c.w;
     const y = c.rng() * c.h * below;
     const s = 30 + c.rng() * 40;
-    puffs.push(ellipsePath(x, y, s * 2.2, s * 0.55), ellipsePath(x - s * 0.6, y - s * 0.3, s, s * 0.6), ellipsePath(x + s * 0.5, y - s * 0.35, s * 1.1, s * 0.7));
+    puffs.push(
+      ellipsePath(x, y, s * 2.2, s * 0.55),
+      ellipsePath(x - s * 0.6, y - s * 0.3, s, s * 0.6),
+      ellipsePath(x + s * 0.5, y - s * 0.35, s * 1.1, s * 0.7),
+    );
   }
   return fill(puffs.join(''), colour, 0.85);
 }
@@ -172,7 +251,17 @@ export function ruins(c: Canvas, base: number, colour: string, windows: string):
     const h = c.h * (0.25 + c.rng() * 0.3);
     const y = c.h * base - h;
     const bite = c.rng() * 0.5 * w;
-    parts.push(`<polygon points="${pointsAttr([[x, c.h * base], [x, y + 20], [x + bite, y], [x + bite + 20, y + 40], [x + w * 0.7, y + 10], [x + w, y + 50], [x + w, c.h * base]])}" fill="${mix(colour, '#000000', c.rng() * 0.15)}"/>`);
+    parts.push(
+      `<polygon points="${pointsAttr([
+        [x, c.h * base],
+        [x, y + 20],
+        [x + bite, y],
+        [x + bite + 20, y + 40],
+        [x + w * 0.7, y + 10],
+        [x + w, y + 50],
+        [x + w, c.h * base],
+      ])}" fill="${mix(colour, '#000000', c.rng() * 0.15)}"/>`,
+    );
     for (let wy = y + 60; wy < c.h * base - 50; wy += 70) {
       for (let wx = x + 20; wx < x + w - 40; wx += 50) {
         if (c.rng() < 0.75) holes.push(rectPath(wx, wy, 24, 36, 2));
@@ -183,7 +272,13 @@ export function ruins(c: Canvas, base: number, colour: string, windows: string):
   return parts.join('') + fill(holes.join(''), windows);
 }
 
-export function planks(c: Canvas, area: readonly [number, number, number, number], colour: string, vertical: boolean, size: number): string {
+export function planks(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  vertical: boolean,
+  size: number,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const parts: string[] = [fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour)];
   const seams: string[] = [];
@@ -191,7 +286,9 @@ export function planks(c: Canvas, area: readonly [number, number, number, number
   let i = 0;
   for (let p = vertical ? x0 : y0; p < (vertical ? x1 : y1); p += size) {
     const tone = mix(colour, i % 2 ? '#000000' : '#ffffff', 0.04 + c.rng() * 0.05);
-    parts.push(fill(vertical ? rectPath(p, y0, size, y1 - y0) : rectPath(x0, p, x1 - x0, size), tone));
+    parts.push(
+      fill(vertical ? rectPath(p, y0, size, y1 - y0) : rectPath(x0, p, x1 - x0, size), tone),
+    );
     seams.push(vertical ? rectPath(p, y0, 3, y1 - y0) : rectPath(x0, p, x1 - x0, 3));
     for (let g = 0; g < 3; g++) {
       const at = p + size * (0.25 + c.rng() * 0.5);
@@ -201,18 +298,35 @@ export function planks(c: Canvas, area: readonly [number, number, number, number
     }
     i++;
   }
-  return parts.join('') + fill(seams.join(''), darken(colour, 0.45), 0.8) + fill(grain.join(''), darken(colour, 0.2), 0.5);
+  return (
+    parts.join('') +
+    fill(seams.join(''), darken(colour, 0.45), 0.8) +
+    fill(grain.join(''), darken(colour, 0.2), 0.5)
+  );
 }
 
-export function tiles(c: Canvas, area: readonly [number, number, number, number], colour: string, size: number): string {
+export function tiles(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  size: number,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const lines: string[] = [];
   for (let x = x0; x <= x1; x += size) lines.push(rectPath(x, y0, 2, y1 - y0));
   for (let y = y0; y <= y1; y += size) lines.push(rectPath(x0, y, x1 - x0, 2));
-  return fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour) + fill(lines.join(''), darken(colour, 0.18));
+  return (
+    fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour) + fill(lines.join(''), darken(colour, 0.18))
+  );
 }
 
-export function bricks(c: Canvas, area: readonly [number, number, number, number], colour: string, bw: number, bh: number): string {
+export function bricks(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  bw: number,
+  bh: number,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const blocks: string[] = [];
   let row = 0;
@@ -227,7 +341,11 @@ export function bricks(c: Canvas, area: readonly [number, number, number, number
 }
 
 /** Poured concrete: panel joints, form-tie holes and soft stains. */
-export function concrete(c: Canvas, area: readonly [number, number, number, number], colour: string): string {
+export function concrete(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const joints: string[] = [];
   const ties: string[] = [];
@@ -239,7 +357,15 @@ export function concrete(c: Canvas, area: readonly [number, number, number, numb
     for (let y = y0 + ph / 4; y < y1; y += ph / 2) ties.push(circlePath(x, y, 4));
   }
   const stains: string[] = [];
-  for (let i = 0; i < 7; i++) stains.push(ellipsePath(x0 + c.rng() * (x1 - x0), y0 + c.rng() * (y1 - y0), 40 + c.rng() * 90, 20 + c.rng() * 50));
+  for (let i = 0; i < 7; i++)
+    stains.push(
+      ellipsePath(
+        x0 + c.rng() * (x1 - x0),
+        y0 + c.rng() * (y1 - y0),
+        40 + c.rng() * 90,
+        20 + c.rng() * 50,
+      ),
+    );
   return (
     fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour) +
     fill(stains.join(''), darken(colour, 0.08), 0.5) +
@@ -248,19 +374,35 @@ export function concrete(c: Canvas, area: readonly [number, number, number, numb
   );
 }
 
-export function corrugated(c: Canvas, area: readonly [number, number, number, number], colour: string, pitch = 22): string {
+export function corrugated(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  pitch = 22,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   return corrugatedPx(x0, y0, x1, y1, colour, pitch);
 }
 
-function corrugatedPx(x0: number, y0: number, x1: number, y1: number, colour: string, pitch: number): string {
+function corrugatedPx(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  colour: string,
+  pitch: number,
+): string {
   const ribs: string[] = [];
   const lights: string[] = [];
   for (let x = x0; x < x1; x += pitch) {
     ribs.push(rectPath(x, y0, pitch * 0.35, y1 - y0));
     lights.push(rectPath(x + pitch * 0.5, y0, pitch * 0.15, y1 - y0));
   }
-  return fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour) + fill(ribs.join(''), darken(colour, 0.2)) + fill(lights.join(''), lighten(colour, 0.15));
+  return (
+    fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour) +
+    fill(ribs.join(''), darken(colour, 0.2)) +
+    fill(lights.join(''), lighten(colour, 0.15))
+  );
 }
 
 /** A floor seen at a low angle: lines converging on a vanishing point above the canvas. */
@@ -271,7 +413,9 @@ export function floor(c: Canvas, from: number, colour: string, lines: string, co
   for (let i = -count; i <= count; i++) {
     const xb = vx + i * (c.w / count) * 1.4;
     const xt = vx + i * (c.w / count) * 0.5;
-    rays.push(`M${num(xt - 1)} ${num(y0)}L${num(xt + 1)} ${num(y0)}L${num(xb + 2)} ${num(c.h)}L${num(xb - 2)} ${num(c.h)}Z`);
+    rays.push(
+      `M${num(xt - 1)} ${num(y0)}L${num(xt + 1)} ${num(y0)}L${num(xb + 2)} ${num(c.h)}L${num(xb - 2)} ${num(c.h)}Z`,
+    );
   }
   for (let k = 1; k < 6; k++) {
     const y = y0 + (c.h - y0) * (k / 6) ** 1.6;
@@ -287,7 +431,17 @@ export function sandbags(c: Canvas, base: number, colour: string, rows = 2): str
   for (let r = 0; r < rows; r++) {
     const y = c.h * base - (r + 1) * (bh - 6);
     for (let x = -bw / 2 + (r % 2) * (bw / 2); x < c.w + bw; x += bw - 8) {
-      bags.push(`<path d="${roundedPath([[x, y], [x + bw, y + 4], [x + bw - 4, y + bh], [x + 4, y + bh]], 18)}" fill="${mix(colour, '#000000', c.rng() * 0.12)}" stroke="${darken(colour, 0.35)}" stroke-width="3"/>`);
+      bags.push(
+        `<path d="${roundedPath(
+          [
+            [x, y],
+            [x + bw, y + 4],
+            [x + bw - 4, y + bh],
+            [x + 4, y + bh],
+          ],
+          18,
+        )}" fill="${mix(colour, '#000000', c.rng() * 0.12)}" stroke="${darken(colour, 0.35)}" stroke-width="3"/>`,
+      );
     }
   }
   return bags.join('');
@@ -305,7 +459,12 @@ export function waterTanks(c: Canvas, base: number, colour: string, xs: readonly
   for (const fx of xs) {
     const x = fx * c.w;
     const y = c.h * base;
-    parts.push(rectPath(x - 70, y - 240, 140, 150, 20), rectPath(x - 60, y - 90, 8, 90), rectPath(x + 52, y - 90, 8, 90), `M${num(x - 74)} ${num(y - 238)}L${num(x)} ${num(y - 280)}L${num(x + 74)} ${num(y - 238)}Z`);
+    parts.push(
+      rectPath(x - 70, y - 240, 140, 150, 20),
+      rectPath(x - 60, y - 90, 8, 90),
+      rectPath(x + 52, y - 90, 8, 90),
+      `M${num(x - 74)} ${num(y - 238)}L${num(x)} ${num(y - 280)}L${num(x + 74)} ${num(y - 238)}Z`,
+    );
   }
   return fill(parts.join(''), colour);
 }
@@ -324,13 +483,23 @@ export function containers(c: Canvas, base: number, colours: readonly string[]):
   return parts.join('');
 }
 
-export function crate(c: Canvas, area: readonly [number, number, number, number], colour: string): string {
+export function crate(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const edge = darken(colour, 0.35);
   const rim = 26;
   return (
     planks(c, area, colour, false, 70) +
-    fill(rectPath(x0, y0, x1 - x0, rim) + rectPath(x0, y1 - rim, x1 - x0, rim) + rectPath(x0, y0, rim, y1 - y0) + rectPath(x1 - rim, y0, rim, y1 - y0), darken(colour, 0.15)) +
+    fill(
+      rectPath(x0, y0, x1 - x0, rim) +
+        rectPath(x0, y1 - rim, x1 - x0, rim) +
+        rectPath(x0, y0, rim, y1 - y0) +
+        rectPath(x1 - rim, y0, rim, y1 - y0),
+      darken(colour, 0.15),
+    ) +
     `<path d="M${num(x0 + rim)} ${num(y1 - rim)}L${num(x0 + rim + 30)} ${num(y1 - rim)}L${num(x1 - rim)} ${num(y0 + rim + 30)}L${num(x1 - rim)} ${num(y0 + rim)}L${num(x1 - rim - 30)} ${num(y0 + rim)}L${num(x0 + rim)} ${num(y1 - rim - 30)}Z" fill="${darken(colour, 0.15)}"/>` +
     `<path d="${rectPath(x0, y0, x1 - x0, y1 - y0, 6)}" fill="none" stroke="${edge}" stroke-width="4"/>`
   );
@@ -343,8 +512,16 @@ export function parachutes(c: Canvas, colours: readonly string[], count: number)
     const y = c.h * (0.12 + c.rng() * 0.2);
     const r = 50 + c.rng() * 30;
     const colour = colours[i % colours.length];
-    parts.push(`<path d="M${num(x - r)} ${num(y)}A${num(r)} ${num(r * 0.7)} 0 0 1 ${num(x + r)} ${num(y)}Q${num(x)} ${num(y - r * 0.2)} ${num(x - r)} ${num(y)}Z" fill="${colour}"/>`);
-    parts.push(`<polyline points="${pointsAttr([[x - r, y], [x, y + r * 1.3], [x + r, y]])}" fill="none" stroke="${darken(colour, 0.4)}" stroke-width="2"/>`);
+    parts.push(
+      `<path d="M${num(x - r)} ${num(y)}A${num(r)} ${num(r * 0.7)} 0 0 1 ${num(x + r)} ${num(y)}Q${num(x)} ${num(y - r * 0.2)} ${num(x - r)} ${num(y)}Z" fill="${colour}"/>`,
+    );
+    parts.push(
+      `<polyline points="${pointsAttr([
+        [x - r, y],
+        [x, y + r * 1.3],
+        [x + r, y],
+      ])}" fill="none" stroke="${darken(colour, 0.4)}" stroke-width="2"/>`,
+    );
   }
   return parts.join('');
 }
@@ -353,28 +530,51 @@ export function parachutes(c: Canvas, colours: readonly string[], count: number)
 export function paperTarget(c: Canvas, cx: number, cy: number, size: number): string {
   const x = c.w * cx;
   const y = c.h * cy;
-  const rings = [0.9, 0.7, 0.5, 0.3, 0.12].map((t, i) => fill(circlePath(x, y, (size / 2) * t), i % 2 ? '#f4f1e6' : '#2b2b2b')).join('');
-  return fill(rectPath(x - size * 0.55, y - size * 0.65, size * 1.1, size * 1.3, 4), '#efe9d8') + rings;
+  const rings = [0.9, 0.7, 0.5, 0.3, 0.12]
+    .map((t, i) => fill(circlePath(x, y, (size / 2) * t), i % 2 ? '#f4f1e6' : '#2b2b2b'))
+    .join('');
+  return (
+    fill(rectPath(x - size * 0.55, y - size * 0.65, size * 1.1, size * 1.3, 4), '#efe9d8') + rings
+  );
 }
 
-export function archWindow(c: Canvas, area: readonly [number, number, number, number], glass: string, frame: string): string {
+export function archWindow(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  glass: string,
+  frame: string,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const r = (x1 - x0) / 2;
   const d = `M${num(x0)} ${num(y1)}L${num(x0)} ${num(y0 + r)}A${num(r)} ${num(r)} 0 0 1 ${num(x1)} ${num(y0 + r)}L${num(x1)} ${num(y1)}Z`;
   return `<path d="${d}" fill="${glass}" stroke="${frame}" stroke-width="26"/>`;
 }
 
-export function tunnelMouth(c: Canvas, area: readonly [number, number, number, number], timber: string): string {
+export function tunnelMouth(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  timber: string,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const inner = `M${num(x0 + 30)} ${num(y1)}L${num(x0 + 30)} ${num(y0 + 80)}Q${num((x0 + x1) / 2)} ${num(y0)} ${num(x1 - 30)} ${num(y0 + 80)}L${num(x1 - 30)} ${num(y1)}Z`;
   return (
     fill(inner, '#151311') +
-    fill(rectPath(x0, y0 + 40, 34, y1 - y0 - 40) + rectPath(x1 - 34, y0 + 40, 34, y1 - y0 - 40) + rectPath(x0 - 20, y0 + 30, x1 - x0 + 40, 30), timber)
+    fill(
+      rectPath(x0, y0 + 40, 34, y1 - y0 - 40) +
+        rectPath(x1 - 34, y0 + 40, 34, y1 - y0 - 40) +
+        rectPath(x0 - 20, y0 + 30, x1 - x0 + 40, 30),
+      timber,
+    )
   );
 }
 
 /** Irregular rock facets over a base colour. */
-export function rockFacets(c: Canvas, area: readonly [number, number, number, number], colour: string, count: number): string {
+export function rockFacets(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  count: number,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   const parts: string[] = [fill(rectPath(x0, y0, x1 - x0, y1 - y0), colour)];
   for (let i = 0; i < count; i++) {
@@ -384,16 +584,23 @@ export function rockFacets(c: Canvas, area: readonly [number, number, number, nu
     const corners = 5 + Math.floor(c.rng() * 3);
     const points: Point[] = Array.from({ length: corners }, (_, k) => {
       const a = (k / corners) * Math.PI * 2 + c.rng() * 0.5;
-      return [cx + Math.cos(a) * r * (0.6 + c.rng() * 0.5), cy + Math.sin(a) * r * (0.6 + c.rng() * 0.5)];
+      return [
+        cx + Math.cos(a) * r * (0.6 + c.rng() * 0.5),
+        cy + Math.sin(a) * r * (0.6 + c.rng() * 0.5),
+      ];
     });
-    parts.push(`<polygon points="${pointsAttr(points)}" fill="${mix(colour, c.rng() < 0.5 ? '#000000' : '#ffffff', 0.05 + c.rng() * 0.1)}"/>`);
+    parts.push(
+      `<polygon points="${pointsAttr(points)}" fill="${mix(colour, c.rng() < 0.5 ? '#000000' : '#ffffff', 0.05 + c.rng() * 0.1)}"/>`,
+    );
   }
   return parts.join('');
 }
 
 export function glowingCracks(c: Canvas, colour: string, count: number): string {
   const id = `scrack${c.defs.length}`;
-  c.defs.push(`<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="6"/></filter>`);
+  c.defs.push(
+    `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="6"/></filter>`,
+  );
   const lines: string[] = [];
   for (let i = 0; i < count; i++) {
     let x = c.rng() * c.w;
@@ -404,7 +611,9 @@ export function glowingCracks(c: Canvas, colour: string, count: number): string 
       y += 30 + c.rng() * 60;
       points.push([x, y]);
     }
-    lines.push(`<polyline points="${pointsAttr(points)}" fill="none" stroke-linejoin="round" stroke-linecap="round"`);
+    lines.push(
+      `<polyline points="${pointsAttr(points)}" fill="none" stroke-linejoin="round" stroke-linecap="round"`,
+    );
   }
   return (
     lines.map((l) => `${l} stroke="${colour}" stroke-width="12" filter="url(#${id})"/>`).join('') +
@@ -422,7 +631,9 @@ export function fog(c: Canvas, colour: string, count: number, opacity: number): 
 
 export function flareTrail(c: Canvas, colour: string): string {
   const id = `sflare${c.defs.length}`;
-  c.defs.push(`<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`);
+  c.defs.push(
+    `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`,
+  );
   const d = `M${num(c.w * 0.7)} ${num(c.h * 0.95)}Q${num(c.w * 0.74)} ${num(c.h * 0.4)} ${num(c.w * 0.86)} ${num(c.h * 0.12)}`;
   const head = circlePath(c.w * 0.86, c.h * 0.12, 16);
   return (
@@ -438,7 +649,9 @@ export function velvet(c: Canvas, colour: string, rim: string): string {
   const folds: string[] = [];
   for (let i = 0; i < 6; i++) {
     const x = c.rng() * c.w;
-    folds.push(`M${num(x)} 0Q${num(x + 60)} ${num(c.h / 2)} ${num(x - 20)} ${num(c.h)}L${num(x + 50)} ${num(c.h)}Q${num(x + 120)} ${num(c.h / 2)} ${num(x + 40)} 0Z`);
+    folds.push(
+      `M${num(x)} 0Q${num(x + 60)} ${num(c.h / 2)} ${num(x - 20)} ${num(c.h)}L${num(x + 50)} ${num(c.h)}Q${num(x + 120)} ${num(c.h / 2)} ${num(x + 40)} 0Z`,
+    );
   }
   const inset = 34;
   return (
@@ -450,7 +663,10 @@ export function velvet(c: Canvas, colour: string, rim: string): string {
 }
 
 export function counterTop(c: Canvas, from: number, top: string, front: string): string {
-  return band(c, from, from + 0.05, lighten(top, 0.08), top) + band(c, from + 0.05, 1, front, darken(front, 0.15));
+  return (
+    band(c, from, from + 0.05, lighten(top, 0.08), top) +
+    band(c, from + 0.05, 1, front, darken(front, 0.15))
+  );
 }
 
 export function vignette(c: Canvas, strength = 0.35): string {
@@ -462,17 +678,39 @@ export function vignette(c: Canvas, strength = 0.35): string {
   return fill(rectPath(0, 0, c.w, c.h), `url(#${id})`);
 }
 
-export function horizontal(c: Canvas, colour: string, y: number, thickness: number, opacity = 1): string {
+export function horizontal(
+  c: Canvas,
+  colour: string,
+  y: number,
+  thickness: number,
+  opacity = 1,
+): string {
   return fill(rectPath(0, c.h * y, c.w, thickness), colour, opacity);
 }
 
 /** A rectangular opening onto a lit view, e.g. a firing slit. */
-export function opening(c: Canvas, area: readonly [number, number, number, number], top: string, bottom: string): string {
+export function opening(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  top: string,
+  bottom: string,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
-  return fill(rectPath(x0, y0, x1 - x0, y1 - y0), gradient(c, [[0, top], [1, bottom]]));
+  return fill(
+    rectPath(x0, y0, x1 - x0, y1 - y0),
+    gradient(c, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
 }
 
-export function panel(c: Canvas, area: readonly [number, number, number, number], colour: string, radius = 0): string {
+export function panel(
+  c: Canvas,
+  area: readonly [number, number, number, number],
+  colour: string,
+  radius = 0,
+): string {
   const [x0, y0, x1, y1] = area.map((v, i) => v * (i % 2 === 0 ? c.w : c.h));
   return fill(rectPath(x0, y0, x1 - x0, y1 - y0, radius), colour);
 }
@@ -494,7 +732,9 @@ export function lightRays(c: Canvas, count: number, colour: string): string {
   for (let i = 0; i < count; i++) {
     const x = c.rng() * c.w;
     const w = 30 + c.rng() * 60;
-    rays.push(`M${num(x)} 0L${num(x + w)} 0L${num(x + w * 0.4 + 160)} ${num(c.h)}L${num(x + 120)} ${num(c.h)}Z`);
+    rays.push(
+      `M${num(x)} 0L${num(x + w)} 0L${num(x + w * 0.4 + 160)} ${num(c.h)}L${num(x + 120)} ${num(c.h)}Z`,
+    );
   }
   return fill(rays.join(''), colour, 0.12);
 }
@@ -528,7 +768,13 @@ export function rivetedPlates(c: Canvas, colour: string, plate = 260): string {
   }
   for (let y = plate * 0.8; y < c.h; y += plate * 0.8) seams.push(rectPath(0, y, c.w, 4));
   return (
-    fill(rectPath(0, 0, c.w, c.h), gradient(c, [[0, lighten(colour, 0.1)], [1, darken(colour, 0.15)]])) +
+    fill(
+      rectPath(0, 0, c.w, c.h),
+      gradient(c, [
+        [0, lighten(colour, 0.1)],
+        [1, darken(colour, 0.15)],
+      ]),
+    ) +
     fill(seams.join(''), darken(colour, 0.4)) +
     fill(rivets.join(''), darken(colour, 0.25)) +
     fill(lights.join(''), lighten(colour, 0.35))
@@ -554,15 +800,24 @@ export function swirl(c: Canvas, colours: readonly string[], count: number): str
   return arcs.join('');
 }
 
-export function waveLines(c: Canvas, from: number, colour: string, count: number, opacity: number): string {
+export function waveLines(
+  c: Canvas,
+  from: number,
+  colour: string,
+  count: number,
+  opacity: number,
+): string {
   const lines: string[] = [];
   for (let i = 0; i < count; i++) {
     const y = c.h * (from + (1 - from) * (i / count)) + c.rng() * 10;
     const amp = 6 + c.rng() * 10;
     const length = 60 + c.rng() * 80;
     const points: Point[] = [];
-    for (let x = -length; x < c.w + length; x += 20) points.push([x, y + Math.sin(x / length * Math.PI * 2 + i) * amp]);
-    lines.push(`<polyline points="${pointsAttr(points)}" fill="none" stroke="${colour}" stroke-width="${num(3 + c.rng() * 3)}" stroke-linecap="round" opacity="${num(opacity)}"/>`);
+    for (let x = -length; x < c.w + length; x += 20)
+      points.push([x, y + Math.sin((x / length) * Math.PI * 2 + i) * amp]);
+    lines.push(
+      `<polyline points="${pointsAttr(points)}" fill="none" stroke="${colour}" stroke-width="${num(3 + c.rng() * 3)}" stroke-linecap="round" opacity="${num(opacity)}"/>`,
+    );
   }
   return lines.join('');
 }
@@ -585,7 +840,9 @@ export function trackMarks(c: Canvas, colour: string): string {
 /** Wraps pieces in a blur, for a backdrop seen out of focus. */
 export function blurred(c: Canvas, markup: string, deviation: number): string {
   const id = `sblur${c.defs.length}`;
-  c.defs.push(`<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${num(deviation)}"/></filter>`);
+  c.defs.push(
+    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${num(deviation)}"/></filter>`,
+  );
   return `<g filter="url(#${id})">${markup}</g>`;
 }
 

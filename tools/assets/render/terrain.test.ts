@@ -4,7 +4,10 @@ import { distanceField, distanceToPolyline } from './terrain';
 
 describe('distanceField', () => {
   it('stays within half a grid step of the exact distance, close to a winding line and far from it', () => {
-    const line: Point[] = Array.from({ length: 40 }, (_, i) => [-0.8 + i * 0.04, 0.2 * Math.sin(i * 0.5)]);
+    const line: Point[] = Array.from({ length: 40 }, (_, i) => [
+      -0.8 + i * 0.04,
+      0.2 * Math.sin(i * 0.5),
+    ]);
     const step = 0.01;
     const field = distanceField(line, step);
     const rng = mulberry32(7);

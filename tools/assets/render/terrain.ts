@@ -59,7 +59,11 @@ export interface TerrainDef {
     readonly band: readonly [number, number];
     readonly keepClear?: (x: number, y: number) => boolean;
   };
-  readonly roads?: { readonly colour: string; readonly edge: string; readonly extraStops?: readonly Point[] };
+  readonly roads?: {
+    readonly colour: string;
+    readonly edge: string;
+    readonly extraStops?: readonly Point[];
+  };
   /** vector art under the roads and roofs, in pixels */
   readonly ground?: (map: TerrainMap) => string;
   /** vector art over everything, in pixels */
@@ -165,12 +169,16 @@ export function distanceToPolyline(x: number, y: number, line: readonly Point[])
  * Distance to a polyline, sampled once on a coarse grid over the canvas (y in [-0.5, 0.5], x in
  * [-1, 1]) and read back bilinearly: exact distances per pixel cost seconds on long lines.
  */
-export function distanceField(line: readonly Point[], step = 0.004): (x: number, y: number) => number {
+export function distanceField(
+  line: readonly Point[],
+  step = 0.004,
+): (x: number, y: number) => number {
   const cols = Math.ceil(2 / step) + 2;
   const rows = Math.ceil(1 / step) + 2;
   const grid = new Float32Array(cols * rows);
   for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) grid[r * cols + c] = distanceToPolyline(-1 + c * step, -0.5 + r * step, line);
+    for (let c = 0; c < cols; c++)
+      grid[r * cols + c] = distanceToPolyline(-1 + c * step, -0.5 + r * step, line);
   }
   return (x, y) => {
     const fc = Math.max(0, Math.min(cols - 1.001, (x + 1) / step));
@@ -238,7 +246,9 @@ function paintGround(def: TerrainDef, w: number, h: number, built: Built, noise:
       const height = heights[i];
       const water = height < sea;
       const above = water ? 0 : (height - sea) / (1 - sea);
-      const moisture = def.moisture ? def.moisture(x, y, noise) : 0.5 + 0.5 * noise.fbm(x + 9, y - 4, 2.2, 3);
+      const moisture = def.moisture
+        ? def.moisture(x, y, noise)
+        : 0.5 + 0.5 * noise.fbm(x + 9, y - 4, 2.2, 3);
       const sample: Sample = { x, y, height, above, moisture, slope: built.slopes[i], water };
       const custom = def.surface?.(sample, noise);
       let colour: Rgb;
@@ -249,8 +259,13 @@ function paintGround(def: TerrainDef, w: number, h: number, built: Built, noise:
         const foam = smooth(0.035, 0, depth) * (0.55 + 0.45 * noise.fbm(x * 3, y * 3, 40, 2));
         colour = blend(colour, surf, Math.max(0, Math.min(1, foam)));
       } else {
-        colour = blend(colourAt(dry, above), colourAt(wet, above), Math.max(0, Math.min(1, moisture)));
-        if (above < beachBand) colour = blend(beach, colour, smooth(beachBand * 0.6, beachBand, above));
+        colour = blend(
+          colourAt(dry, above),
+          colourAt(wet, above),
+          Math.max(0, Math.min(1, moisture)),
+        );
+        if (above < beachBand)
+          colour = blend(beach, colour, smooth(beachBand * 0.6, beachBand, above));
       }
       const hx = heights[py * w + Math.min(w - 1, px + 1)] - heights[py * w + Math.max(0, px - 1)];
       const hy = heights[Math.min(h - 1, py + 1) * w + px] - heights[Math.max(0, py - 1) * w + px];
@@ -326,7 +341,8 @@ function roadGrid(map: TerrainMap, built: Built): CostGrid {
       const py = r * ROAD_CELL + ROAD_CELL / 2;
       const i = Math.floor(py) * map.width + Math.floor(px);
       const slope = built.slopes[i];
-      costs[r * cols + c] = map.isWater(px, py) || slope > STEEPEST_ROAD ? Infinity : 1 + 0.5 * slope * slope;
+      costs[r * cols + c] =
+        map.isWater(px, py) || slope > STEEPEST_ROAD ? Infinity : 1 + 0.5 * slope * slope;
     }
   }
   return { cols, rows, cost: (c, r) => costs[r * cols + c] };
@@ -344,7 +360,10 @@ function smoothLine(points: readonly Point[]): Point[] {
     for (let i = 0; i < line.length - 1; i++) {
       const [ax, ay] = line[i];
       const [bx, by] = line[i + 1];
-      next.push([ax * 0.75 + bx * 0.25, ay * 0.75 + by * 0.25], [ax * 0.25 + bx * 0.75, ay * 0.25 + by * 0.75]);
+      next.push(
+        [ax * 0.75 + bx * 0.25, ay * 0.75 + by * 0.25],
+        [ax * 0.25 + bx * 0.75, ay * 0.25 + by * 0.75],
+      );
     }
     next.push(line[line.length - 1]);
     line = next;
@@ -371,7 +390,11 @@ export function roadLines(grid: CostGrid, stops: readonly Point[]): Point[][] {
     joined.push(b);
     const path = findPath(grid, toCell(stops[a]), toCell(stops[b]));
     if (path) {
-      lines.push(path.map(([c, r]) => [c * ROAD_CELL + ROAD_CELL / 2, r * ROAD_CELL + ROAD_CELL / 2] as Point));
+      lines.push(
+        path.map(
+          ([c, r]) => [c * ROAD_CELL + ROAD_CELL / 2, r * ROAD_CELL + ROAD_CELL / 2] as Point,
+        ),
+      );
     }
   }
   return lines;
@@ -438,9 +461,19 @@ export async function renderTerrain(def: TerrainDef, ctx: RenderContext): Promis
     },
   };
   towns.push(...placeTowns(def, map, built));
-  const overlay = [def.ground?.(map) ?? '', roadsMarkup(def, map, built), roofsMarkup(def, map), def.landmarks?.(map) ?? ''].join('');
+  const overlay = [
+    def.ground?.(map) ?? '',
+    roadsMarkup(def, map, built),
+    roofsMarkup(def, map),
+    def.landmarks?.(map) ?? '',
+  ].join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${overlay}</svg>`;
-  const layer = new Resvg(svg, { fitTo: { mode: 'width', value: w }, font: { loadSystemFonts: false } }).render().asPng();
+  const layer = new Resvg(svg, {
+    fitTo: { mode: 'width', value: w },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
   // A light blur takes the pixel-sized grain out of the noise: it costs bytes, not detail.
   const softened = await sharp(ground, { raw: { width: w, height: h, channels: 4 } })
     .blur(GRAIN_BLUR)

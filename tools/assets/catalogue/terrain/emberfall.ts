@@ -20,7 +20,9 @@ function lavaRivers(map: TerrainMap): string {
   return LAVA_ANGLES.map((a, i) => {
     const from: Point = [Math.cos(a) * (CALDERA + 0.01), Math.sin(a) * (CALDERA + 0.01)];
     const to: Point = [Math.cos(a + 0.25) * 0.5, Math.sin(a + 0.25) * 0.47];
-    const path = toPixels(map, meander(from, to, 0.025, 3, i * 1.3)).filter(([x, y]) => !map.isWater(x, y));
+    const path = toPixels(map, meander(from, to, 0.025, 3, i * 1.3)).filter(
+      ([x, y]) => !map.isWater(x, y),
+    );
     return f.glowLine(path, '#ff6a14', 4.5 * u, `lava${i}`);
   }).join('');
 }
@@ -50,7 +52,8 @@ export const emberfall: TerrainDef = {
   surface: (s, n): Rgb | undefined => {
     if (s.water) return undefined;
     const r = Math.hypot(s.x, s.y * 1.08);
-    if (r < CALDERA - 0.005) return blend(LAVA, LAVA_HOT, smooth(0.1, 0.5, n.ridged(s.x, s.y, 28, 2)));
+    if (r < CALDERA - 0.005)
+      return blend(LAVA, LAVA_HOT, smooth(0.1, 0.5, n.ridged(s.x, s.y, 28, 2)));
     const basalt = n.fbm(s.x + 11, s.y, 3.5, 4);
     if (basalt > 0.05) return blend(BASALT, BASALT_LIGHT, 0.5 + 0.5 * n.fbm(s.x, s.y, 40, 2));
     if (s.above < 0.45) return blend(ASH, ASH_LIGHT, 0.5 + 0.5 * n.fbm(s.x, s.y, 16, 2));

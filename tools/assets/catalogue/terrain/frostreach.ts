@@ -92,16 +92,23 @@ export const frostreach: TerrainDef = {
     if (glacier > 0.35) return blend(ICE, ICE_DEEP, 0.5 + 0.5 * n.fbm(s.x, s.y, 18, 2));
     if (s.slope > 3.2) return blend(ROCK, ROCK_LIGHT, 0.5 + 0.5 * n.fbm(s.x, s.y, 25, 2));
     const trees = n.fbm(s.x + 3, s.y, 22, 3);
-    if (s.above < 0.22 && s.above > 0.02 && trees > 0.2) return blend(PINE, PINE_DARK, smooth(0.2, 0.45, trees));
+    if (s.above < 0.22 && s.above > 0.02 && trees > 0.2)
+      return blend(PINE, PINE_DARK, smooth(0.2, 0.45, trees));
     return undefined;
   },
   settlements: { count: 1, roofs: ['#8a3b32', '#5b6670'], band: [0.03, 0.2] },
-  roads: { colour: '#9aa3aa', edge: '#5d666d', extraStops: [[Math.cos(RADAR_ANGLE) * 0.2, Math.sin(RADAR_ANGLE) * 0.19]] },
+  roads: {
+    colour: '#9aa3aa',
+    edge: '#5d666d',
+    extraStops: [[Math.cos(RADAR_ANGLE) * 0.2, Math.sin(RADAR_ANGLE) * 0.19]],
+  },
   ground: crevasses,
   landmarks: (map) => {
     const u = unit(map);
     const dishes = [0.16, 0.2, 0.24]
-      .map((r, i) => f.dish(map.px(Math.cos(RADAR_ANGLE) * r, (Math.sin(RADAR_ANGLE) * r) / 1.05), u, i * 25))
+      .map((r, i) =>
+        f.dish(map.px(Math.cos(RADAR_ANGLE) * r, (Math.sin(RADAR_ANGLE) * r) / 1.05), u, i * 25),
+      )
       .join('');
     const floes: Point[] = [];
     for (let tries = 0; tries < 900 && floes.length < 70; tries++) {

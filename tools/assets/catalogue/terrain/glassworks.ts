@@ -63,7 +63,15 @@ export const glassworks: TerrainDef = {
   ground: dunes,
   landmarks: (map) => {
     const u = unit(map);
-    const pit = f.terracedPit(map.px(0, 0), PIT_RADIUS * map.height, 7, '#c98a54', '#24b8c4', u, 15);
+    const pit = f.terracedPit(
+      map.px(0, 0),
+      PIT_RADIUS * map.height,
+      7,
+      '#c98a54',
+      '#24b8c4',
+      u,
+      15,
+    );
     return pit + kilns(map);
   },
 };

@@ -19,8 +19,10 @@ const OASES: readonly Point[] = [
   [-0.3, 0.2],
 ];
 
-const saltLine = (x: number, n: { fbm: (x: number, y: number, s: number, o?: number) => number }): number =>
-  0.3 + 0.05 * n.fbm(x, 3, 2.5, 3);
+const saltLine = (
+  x: number,
+  n: { fbm: (x: number, y: number, s: number, o?: number) => number },
+): number => 0.3 + 0.05 * n.fbm(x, 3, 2.5, 3);
 
 function dunes(map: TerrainMap): string {
   const u = unit(map);
@@ -28,7 +30,11 @@ function dunes(map: TerrainMap): string {
   for (let i = 0; i < 26; i++) {
     const x = map.rng() * 1.2 - 0.6;
     const y = map.rng() * 0.62 - 0.36;
-    if (Math.hypot(x - PIT[0], y - PIT[1]) < 0.17 || Math.hypot(x - CITADEL[0], y - CITADEL[1]) < 0.15) continue;
+    if (
+      Math.hypot(x - PIT[0], y - PIT[1]) < 0.17 ||
+      Math.hypot(x - CITADEL[0], y - CITADEL[1]) < 0.15
+    )
+      continue;
     parts.push(f.barchan(map.px(x, y), (26 + map.rng() * 30) * u, u));
   }
   return parts.join('');
@@ -38,7 +44,19 @@ function oasis(centre: Point, u: number, seed: number): string {
   return (
     f.blob(centre, 26 * u, '#6f9a3c', 0.95, seed, 0.8) +
     f.blob(centre, 11 * u, '#3d8fa8', 1, seed + 1, 0.7) +
-    [0, 1, 2, 3].map((k) => f.palm([centre[0] + Math.cos(k * 1.7 + seed) * 18 * u, centre[1] + Math.sin(k * 1.7 + seed) * 14 * u], 8 * u, '#2f6a2a', k * 20)).join('')
+    [0, 1, 2, 3]
+      .map((k) =>
+        f.palm(
+          [
+            centre[0] + Math.cos(k * 1.7 + seed) * 18 * u,
+            centre[1] + Math.sin(k * 1.7 + seed) * 14 * u,
+          ],
+          8 * u,
+          '#2f6a2a',
+          k * 20,
+        ),
+      )
+      .join('')
   );
 }
 
@@ -67,7 +85,10 @@ export const kharzanDunes: TerrainDef = {
   elevation: (x, y, n) => {
     const salt = smooth(saltLine(x, n) - 0.03, saltLine(x, n), y);
     const dunes = 0.035 * n.fbm(x * 0.7, y * 1.6, 4, 3) * (1 - salt);
-    const outcrop = 0.32 * Math.exp(-((Math.hypot(x - CITADEL[0], (y - CITADEL[1]) * 1.3) / 0.13) ** 2)) * (0.8 + 0.2 * n.ridged(x, y, 9, 3));
+    const outcrop =
+      0.32 *
+      Math.exp(-((Math.hypot(x - CITADEL[0], (y - CITADEL[1]) * 1.3) / 0.13) ** 2)) *
+      (0.8 + 0.2 * n.ridged(x, y, 9, 3));
     const pit = 0.12 * smooth(0.16, 0.04, Math.hypot(x - PIT[0], y - PIT[1]));
     const ripples = 0.0006 * Math.sin((x * 0.6 + y) * 380 + 8 * n.fbm(x, y, 6, 2)) * (1 - salt);
     return 0.4 + dunes + outcrop - pit + ripples;
@@ -81,8 +102,17 @@ export const kharzanDunes: TerrainDef = {
     if (s.above > 0.62) return blend(ROCK, ROCK_DARK, 0.5 + 0.5 * n.fbm(s.x, s.y, 30, 2));
     return undefined;
   },
-  settlements: { count: 2, roofs: ['#c8b089', '#b5704a', '#e6dcc6'], band: [0.3, 0.5], keepClear: (x, y) => y > 0.25 || Math.hypot(x - PIT[0], y - PIT[1]) < 0.2 },
-  roads: { colour: '#f1e2bb', edge: '#b8955f', extraStops: [CITADEL, [PIT[0] + 0.17, PIT[1]], ...OASES.slice(0, 2)] },
+  settlements: {
+    count: 2,
+    roofs: ['#c8b089', '#b5704a', '#e6dcc6'],
+    band: [0.3, 0.5],
+    keepClear: (x, y) => y > 0.25 || Math.hypot(x - PIT[0], y - PIT[1]) < 0.2,
+  },
+  roads: {
+    colour: '#f1e2bb',
+    edge: '#b8955f',
+    extraStops: [CITADEL, [PIT[0] + 0.17, PIT[1]], ...OASES.slice(0, 2)],
+  },
   ground: dunes,
   landmarks: (map) => {
     const u = unit(map);

@@ -31,7 +31,11 @@ export function terraced(v: number, steps: number): number {
 /** Banded rock on the cliffs, as layers of sediment show in canyon walls. */
 export function strata(s: Sample, n: NoiseKit): Rgb | undefined {
   if (s.water || s.slope < 2.5) return undefined;
-  return blend(STRATA_DARK, STRATA_LIGHT, 0.5 + 0.5 * Math.sin(s.height * 140 + 2 * n.fbm(s.x, s.y, 6, 2)));
+  return blend(
+    STRATA_DARK,
+    STRATA_LIGHT,
+    0.5 + 0.5 * Math.sin(s.height * 140 + 2 * n.fbm(s.x, s.y, 6, 2)),
+  );
 }
 
 function gorgeWidth(y: number, n: NoiseKit): number {
@@ -56,18 +60,26 @@ function spanBelow(map: TerrainMap, y: number, level: number, pad: number): [Poi
   const [, py] = map.px(0, y);
   let first = -1;
   let last = -1;
-  const nearest = RIVER.reduce((best, p) => (Math.abs(p[1] - y) < Math.abs(best[1] - y) ? p : best));
+  const nearest = RIVER.reduce((best, p) =>
+    Math.abs(p[1] - y) < Math.abs(best[1] - y) ? p : best,
+  );
   const [centre] = map.px(nearest[0], y);
-  for (let px = Math.max(0, centre - map.height * 0.2); px < Math.min(map.width, centre + map.height * 0.2); px++) {
+  for (
+    let px = Math.max(0, centre - map.height * 0.2);
+    px < Math.min(map.width, centre + map.height * 0.2);
+    px++
+  ) {
     if (map.elevationAt(px, py) < level) {
       if (first < 0) first = px;
       last = px;
     }
   }
-  return first < 0 ? null : [
-    [first - pad, py],
-    [last + pad, py],
-  ];
+  return first < 0
+    ? null
+    : [
+        [first - pad, py],
+        [last + pad, py],
+      ];
 }
 
 export const redgulch: TerrainDef = {
@@ -97,7 +109,14 @@ export const redgulch: TerrainDef = {
     const bridge = spanBelow(map, BRIDGE_Y, 0.5, 16 * u);
     const damMarkup = dam
       ? f.line(dam, '#9aa0a4', 14 * u, '#4a4e52') +
-        f.line([[dam[0][0] + 10 * u, dam[0][1] + 9 * u], [dam[1][0] - 10 * u, dam[1][1] + 9 * u]], '#b5683a', 4 * u) +
+        f.line(
+          [
+            [dam[0][0] + 10 * u, dam[0][1] + 9 * u],
+            [dam[1][0] - 10 * u, dam[1][1] + 9 * u],
+          ],
+          '#b5683a',
+          4 * u,
+        ) +
         f.blob([(dam[0][0] + dam[1][0]) / 2, dam[0][1] + 22 * u], 16 * u, '#e9f4f1', 0.85, 2, 0.8)
       : '';
     const bridgeMarkup = bridge ? f.line(bridge, '#d8c8a4', 4 * u, '#3a2a1e') : '';

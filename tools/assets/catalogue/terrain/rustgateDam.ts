@@ -2,7 +2,12 @@
 // a reservoir filling the canyon behind it and a spillway foaming down the other side.
 import type { Point } from '../../render/geometry';
 import * as f from '../../render/mapFeatures';
-import { distanceField, type NoiseKit, type TerrainDef, type TerrainMap } from '../../render/terrain';
+import {
+  distanceField,
+  type NoiseKit,
+  type TerrainDef,
+  type TerrainMap,
+} from '../../render/terrain';
 import { strata, terraced } from './redgulch';
 import { meander, smooth, unit } from './shared';
 
@@ -32,10 +37,26 @@ function dam(map: TerrainMap): string {
   });
   const plates = arc
     .slice(0, -1)
-    .map((p, i) => f.building([p[0] + 18 * u, (p[1] + arc[i + 1][1]) / 2], 18 * u, (2 * half) / 20 - 2 * u, PLATES[i % PLATES.length], u, 0))
+    .map((p, i) =>
+      f.building(
+        [p[0] + 18 * u, (p[1] + arc[i + 1][1]) / 2],
+        18 * u,
+        (2 * half) / 20 - 2 * u,
+        PLATES[i % PLATES.length],
+        u,
+        0,
+      ),
+    )
     .join('');
   const foam = Array.from({ length: 14 }, (_, i) =>
-    f.blob([cx + (60 + i * 10) * u, cy + (Math.sin(i * 1.7) * 22 - 6) * u], (24 - i) * u, '#f3f8f6', 0.92 - i * 0.05, i, 0.7),
+    f.blob(
+      [cx + (60 + i * 10) * u, cy + (Math.sin(i * 1.7) * 22 - 6) * u],
+      (24 - i) * u,
+      '#f3f8f6',
+      0.92 - i * 0.05,
+      i,
+      0.7,
+    ),
   ).join('');
   return foam + f.line(arc, '#a9adb0', 30 * u, '#4b4f53') + plates;
 }
@@ -60,6 +81,13 @@ export const rustgateDam: TerrainDef = {
   elevation,
   surface: strata,
   settlements: { count: 2, roofs: ['#d9c9a8', '#7a6a5a'], band: [0.45, 1] },
-  roads: { colour: '#e8c79a', edge: '#6a3a22', extraStops: [[DAM_X, -0.22], [DAM_X, 0.28]] },
+  roads: {
+    colour: '#e8c79a',
+    edge: '#6a3a22',
+    extraStops: [
+      [DAM_X, -0.22],
+      [DAM_X, 0.28],
+    ],
+  },
   landmarks: dam,
 };

@@ -32,7 +32,11 @@ function cathedral(map: TerrainMap): string {
     [-70, 16],
   ].map(([x, y]) => [cx + x * s, cy + y * s] as Point);
   const floor = f.blob([cx + 5 * s, cy], 95 * s, '#8c8466', 0.85, 3, 0.55);
-  return floor + f.footprint(plan, u, '#d9d2c0', 4) + f.building([cx - 70 * s, cy], 22 * s, 22 * s, '#bfb7a2', u, 0);
+  return (
+    floor +
+    f.footprint(plan, u, '#d9d2c0', 4) +
+    f.building([cx - 70 * s, cy], 22 * s, 22 * s, '#bfb7a2', u, 0)
+  );
 }
 
 function mall(map: TerrainMap): string {
@@ -102,7 +106,9 @@ export const saltmereFen: TerrainDef = {
   relief: 0.6,
   elevation: (x, y, n) => {
     const base = 0.42 + 0.02 * n.fbm(x, y, 3, 4);
-    const channels = 0.05 * smooth(0.8, 0.92, n.ridged(x + 3, y, 1.8, 1)) + 0.04 * smooth(0.86, 0.95, n.ridged(x, y - 5, 4, 1));
+    const channels =
+      0.05 * smooth(0.8, 0.92, n.ridged(x + 3, y, 1.8, 1)) +
+      0.04 * smooth(0.86, 0.95, n.ridged(x, y - 5, 4, 1));
     const pools = 0.035 * smooth(0.2, 0.4, n.fbm(x - 7, y + 2, 14, 3));
     const east = 0.04 * smooth(0.28, 0.5, x + 0.06 * n.fbm(x, y, 4));
     const centre = 0.03 * Math.exp(-((Math.hypot(x, y) / 0.12) ** 2));
@@ -115,7 +121,12 @@ export const saltmereFen: TerrainDef = {
     const blades = 0.5 + 0.5 * Math.sin((s.x * 0.8 + s.y) * 520 + 6 * n.fbm(s.x, s.y, 30, 2));
     return blend(REED_DARK, REED_LIGHT, blades * smooth(0.05, 0.3, reeds) * 0.8);
   },
-  settlements: { count: 2, roofs: ['#6b5a44', '#8a8070', '#5a4a3a'], band: [0.01, 0.2], keepClear: (x, y) => Math.hypot(x, y) < 0.2 },
+  settlements: {
+    count: 2,
+    roofs: ['#6b5a44', '#8a8070', '#5a4a3a'],
+    band: [0.01, 0.2],
+    keepClear: (x, y) => Math.hypot(x, y) < 0.2,
+  },
   ground: (map) => cathedral(map) + boardwalks(map),
   landmarks: (map) => {
     const u = unit(map);

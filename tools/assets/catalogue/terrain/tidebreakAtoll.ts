@@ -6,7 +6,12 @@ import type { TerrainDef, TerrainMap } from '../../render/terrain';
 import { angleGap, smooth, unit } from './shared';
 
 /** Points along a ring at the given radius that land on dry ground. */
-function ringPoints(map: TerrainMap, radius: number, count: number, squash: readonly [number, number]): Point[] {
+function ringPoints(
+  map: TerrainMap,
+  radius: number,
+  count: number,
+  squash: readonly [number, number],
+): Point[] {
   const points: Point[] = [];
   for (let i = 0; i < count; i++) {
     const a = (i / count) * Math.PI * 2 + map.rng() * 0.05;
@@ -49,7 +54,8 @@ export const tidebreakAtoll: TerrainDef = {
     const ring = 1 - Math.abs(r - ATOLL_RING - 0.015 * south) / width;
     const cut = Math.max(...ATOLL_CHANNELS.map((c) => Math.exp(-((angleGap(a, c) / 0.05) ** 2))));
     const land = 0.33 + 0.15 * smooth(-0.2, 0.55, ring) + 0.012 * n.fbm(x, y, 14, 3) - 0.3 * cut;
-    const floor = r < ATOLL_RING ? 0.372 + 0.008 * n.fbm(x, y, 9, 3) : 0.385 - 1.4 * (r - ATOLL_RING - width);
+    const floor =
+      r < ATOLL_RING ? 0.372 + 0.008 * n.fbm(x, y, 9, 3) : 0.385 - 1.4 * (r - ATOLL_RING - width);
     return Math.max(ring > -0.3 ? land : -1, Math.min(0.39, floor));
   },
   settlements: { count: 3, roofs: ['#c8553d', '#e8dcc4', '#4f7ea8'], band: [0.03, 0.2] },
@@ -57,7 +63,11 @@ export const tidebreakAtoll: TerrainDef = {
   landmarks: (map) => {
     const u = unit(map);
     const palms = ringPoints(map, ATOLL_RING + 0.035, 70, ATOLL_SQUASH)
-      .flatMap((p) => [0, 1, 2].map(() => [p[0] + (map.rng() - 0.5) * 18 * u, p[1] + (map.rng() - 0.5) * 18 * u] as Point))
+      .flatMap((p) =>
+        [0, 1, 2].map(
+          () => [p[0] + (map.rng() - 0.5) * 18 * u, p[1] + (map.rng() - 0.5) * 18 * u] as Point,
+        ),
+      )
       .filter(([x, y]) => !map.isWater(x, y))
       .map((p) => f.palm(p, 7 * u, '#2f6b2c', map.rng() * 60))
       .join('');

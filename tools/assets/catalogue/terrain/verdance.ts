@@ -3,12 +3,21 @@
 import { parseHex } from '../../lib/colour';
 import type { Point } from '../../render/geometry';
 import * as f from '../../render/mapFeatures';
-import { blend, distanceField, type Rgb, type TerrainDef, type TerrainMap } from '../../render/terrain';
+import {
+  blend,
+  distanceField,
+  type Rgb,
+  type TerrainDef,
+  type TerrainMap,
+} from '../../render/terrain';
 import { meander, smooth, toPixels, unit } from './shared';
 
 const RUIN: Point = [-0.04, -0.04];
 const TRUNK = meander([0.06, 0.0], [0.42, 0.42], 0.05, 2.5, 0.3, 50);
-const BRANCHES = [meander([-0.34, -0.28], [0.17, 0.13], 0.05, 2, 1.1, 40), meander([0.36, -0.3], [0.26, 0.25], 0.04, 2, 2.2, 40)];
+const BRANCHES = [
+  meander([-0.34, -0.28], [0.17, 0.13], 0.05, 2, 1.1, 40),
+  meander([0.36, -0.3], [0.26, 0.25], 0.04, 2, 2.2, 40),
+];
 const riverDistance = distanceField([...TRUNK, ...BRANCHES[0].slice().reverse()]);
 const branchDistance = distanceField(BRANCHES[1]);
 const WATERFALL = 24;
@@ -39,7 +48,9 @@ function rivers(map: TerrainMap): string {
   const banks = lines.map((line) => f.line(line, '#6b4d2c', 16 * u)).join('');
   const water = lines.map((line, i) => f.line(line, '#8c6a3c', (i === 0 ? 9 : 6) * u)).join('');
   const notch = toPixels(map, TRUNK)[WATERFALL];
-  const foam = [-8, -3, 2, 7].map((d) => f.blob([notch[0] + d * u, notch[1] + d * u * 0.6], 7 * u, '#f4f6f0', 0.95, d, 0.7)).join('');
+  const foam = [-8, -3, 2, 7]
+    .map((d) => f.blob([notch[0] + d * u, notch[1] + d * u * 0.6], 7 * u, '#f4f6f0', 0.95, d, 0.7))
+    .join('');
   const ledge = f.line(
     [
       [notch[0] - 16 * u, notch[1] + 12 * u],
@@ -54,7 +65,18 @@ function rivers(map: TerrainMap): string {
 function ruin(map: TerrainMap): string {
   const u = unit(map);
   const centre = map.px(RUIN[0], RUIN[1]);
-  return [64, 48, 32, 16].map((size, i) => f.building(centre, size * u, size * u, ['#9a978a', '#aaa698', '#bbb7a8', '#cbc7b8'][i], u, 12)).join('');
+  return [64, 48, 32, 16]
+    .map((size, i) =>
+      f.building(
+        centre,
+        size * u,
+        size * u,
+        ['#9a978a', '#aaa698', '#bbb7a8', '#cbc7b8'][i],
+        u,
+        12,
+      ),
+    )
+    .join('');
 }
 
 function walkways(map: TerrainMap): string {
@@ -68,7 +90,9 @@ function walkways(map: TerrainMap): string {
     [0.18, -0.26],
   ].map(([x, y]) => map.px(x, y));
   const platforms = stops.map((p) => f.building(p, 12 * u, 12 * u, '#8a6a44', u, 0)).join('');
-  const ropes = [stops.slice(0, 4), stops.slice(4)].map((run) => f.dashedLine(run, '#e6d6a8', 2.2 * u, 7 * u)).join('');
+  const ropes = [stops.slice(0, 4), stops.slice(4)]
+    .map((run) => f.dashedLine(run, '#e6d6a8', 2.2 * u, 7 * u))
+    .join('');
   return ropes + platforms;
 }
 
@@ -94,7 +118,8 @@ export const verdance: TerrainDef = {
   },
   surface: (s, n): Rgb | undefined => {
     if (s.water || s.above < 0.035) return undefined;
-    if (Math.hypot(s.x - RUIN[0], s.y - RUIN[1]) < 0.07 + 0.01 * n.fbm(s.x, s.y, 12)) return CLEARING;
+    if (Math.hypot(s.x - RUIN[0], s.y - RUIN[1]) < 0.07 + 0.01 * n.fbm(s.x, s.y, 12))
+      return CLEARING;
     if (nearRiver(s.x, s.y) < 0.014) return MUD;
     const crowns = 0.5 + 0.5 * n.fbm(s.x, s.y, 40, 2);
     return blend(CANOPY_DARK, CANOPY_LIGHT, crowns * (0.6 + 0.4 * s.moisture));
