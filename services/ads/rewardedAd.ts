@@ -32,5 +32,7 @@ export function useRewardedAd(ad: RewardedAd, onReward: () => void): void {
       current = false;
     };
   });
-  useEffect(() => ad.load(), [ad]);
+  useEffect(() => {
+    ad.load();
+  }, [ad]);
 }

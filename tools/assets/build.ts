@@ -5,11 +5,11 @@ import './lib/threadPool';
 import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { writeCredits } from './credits';
 import { buildFonts } from './fonts';
 import { loadBankPictures } from './lib/banks';
+import { loadJobs } from './lib/jobs';
 import { budgetProblems } from './lib/budgets';
 import { coverageGaps, duplicatePaths } from './lib/coverage';
 import { encodePicture } from './lib/encode';
@@ -25,7 +25,6 @@ import { buildSounds } from './sounds/build';
 const GLOBAL_SEED = 'tarnvell-assets-1';
 const ROOT = resolve(__dirname, '../..');
 const ASSETS = join(ROOT, 'assets');
-const CATALOGUE = join(__dirname, 'catalogue');
 const PICTURES_MODULE = join(ROOT, 'content/pictures.ts');
 const PARALLEL_JOBS = 8;
 
@@ -43,21 +42,6 @@ function parseArgs(args: readonly string[]): Options {
     else throw new Error(`unknown argument ${args[i]}; use --only <glob> or --strict`);
   }
   return { only, strict };
-}
-
-async function loadJobs(): Promise<PictureJob[]> {
-  const files = readdirSync(CATALOGUE)
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-    .sort();
-  const jobs: PictureJob[] = [];
-  for (const file of files) {
-    const catalogue: { pictures?: readonly PictureJob[] } = await import(
-      pathToFileURL(join(CATALOGUE, file)).href
-    );
-    // Helper modules may sit beside the catalogues; only those exporting pictures hold jobs.
-    if (catalogue.pictures) jobs.push(...catalogue.pictures);
-  }
-  return jobs;
 }
 
 async function renderJob(job: PictureJob, size: Size): Promise<ManifestEntry> {
