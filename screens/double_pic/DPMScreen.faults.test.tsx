@@ -92,6 +92,17 @@ describe('touches that land together', () => {
     expect(dpmSounds.tap.restart).toHaveBeenCalledTimes(1);
   });
 
+  it('the eye touched twice as its sheet slides in spends one eye and keeps the sheet', () => {
+    renderGame();
+    const eye = screen.getByRole('button', { name: 'Eye' });
+    act(() => {
+      fireEvent.press(eye);
+      fireEvent.press(eye);
+    });
+    expect(eyesLeft()).toBe(3);
+    expect(screen.getByRole('button', { name: 'Close hint' })).toBeTruthy();
+  });
+
   it('two presses on the arrow in one frame, at a checkpoint, advance once and ask once', () => {
     const native = nativeAd();
     renderGame();

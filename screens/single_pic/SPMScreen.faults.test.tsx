@@ -243,6 +243,18 @@ describe('touches that land together or mid-change', () => {
     expect(screen.getByText('Lv. 3')).toBeTruthy();
   });
 
+  it('the eye touched twice as its sheet slides in spends one eye and keeps the sheet', () => {
+    renderApp();
+    openSPM();
+    const eye = screen.getByRole('button', { name: 'Eye 3' });
+    act(() => {
+      fireEvent.press(eye);
+      fireEvent.press(eye);
+    });
+    expect(counters()).toBe('Hearts 5, Eye 2');
+    expect(screen.getByRole('button', { name: 'Close hint' })).toBeTruthy();
+  });
+
   it('a wrong choice touched twice in one frame costs one heart', () => {
     renderApp();
     openSPM();
