@@ -2,22 +2,36 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useSheetCloseRequest } from './sheetCloseRequest';
+import { useReducedMotion } from './useReducedMotion';
 
 interface Props {
   readonly visible: boolean;
   /** Slides in over a see-through backdrop; the content draws its own background. */
   readonly transparent?: boolean;
   readonly onRequestClose: () => void;
+  /** What screen readers call the sheet. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
-/** A sheet that slides up over the whole screen and takes the back press while it shows. */
-export function SlideUpSheet({ visible, transparent = false, onRequestClose, children }: Props) {
+/**
+ * A sheet that slides up over the whole screen and takes the back press while it shows; it
+ * appears in place when the system asks for reduced motion.
+ */
+export function SlideUpSheet({
+  visible,
+  transparent = false,
+  onRequestClose,
+  label = 'Hint',
+  children,
+}: Props) {
   const modalCloseRequest = useSheetCloseRequest(visible, onRequestClose);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reducedMotion ? 'none' : 'slide'}
+      aria-label={label}
       transparent={transparent}
       onRequestClose={modalCloseRequest}
       statusBarTranslucent

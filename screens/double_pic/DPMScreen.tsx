@@ -4,12 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../app/fontFamily';
 import { MaterialIcon } from '../../app/icons';
+import { keyHint } from '../../app/keyboard/keyHint';
+import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
+import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { showAlert } from '../../services/dialogs/alert';
 import { DPMGame } from './DPMGame';
 import { dpmAd } from './dpmAd';
+import { dpmKeys, EYE_KEYS, NEXT_KEYS } from './dpmKeys';
 import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
 import { PictureBox } from './PictureBox';
@@ -47,7 +51,10 @@ export function DPMScreen() {
     (position: number) => {
       const outcome = game.tapTile(position);
       if (outcome.has('tileTapped')) dpmSounds.tap.restart();
-      if (outcome.has('justSolved')) dpmSounds.right.play();
+      if (outcome.has('justSolved')) {
+        dpmSounds.right.play();
+        announce('Right');
+      }
       if (outcome.size > 0) redraw();
     },
     [game, redraw],
@@ -90,6 +97,8 @@ export function DPMScreen() {
     if (outcome.has('adRequested')) requestAd(dpmAd);
   };
 
+  useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: onEye }));
+
   const { record } = game;
   return (
     <SafeAreaView style={styles.screen}>
@@ -99,9 +108,9 @@ export function DPMScreen() {
       </View>
 
       <View>
-        <Text style={styles.level}>{`Lv. ${levelIndex + 1}`}</Text>
+        <Text style={styles.level} aria-live="polite">{`Lv. ${levelIndex + 1}`}</Text>
         <PictureBox picture={record.image} label="Puzzle picture" />
-        <Text accessibilityLabel="Typed answer" style={styles.typedAnswer}>
+        <Text role="status" accessibilityLabel="Typed answer" style={styles.typedAnswer}>
           {game.typedAnswer}
         </Text>
       </View>
@@ -116,13 +125,28 @@ export function DPMScreen() {
           >
             <MaterialIcon name="refresh" size={32} color="#990000" />
           </Pressable>
-          <Pressable role="button" accessibilityLabel="Eye" onPress={onEye} style={styles.cell}>
-            <MaterialIcon name="eye" size={32} color="#b38f00" />
-            <Text accessibilityLabel="Eyes left" style={styles.eyeCount}>
+          {/* The count sits beside the button, not in it: the button's name holds no number. */}
+          <View style={styles.cell}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Eye"
+              {...keyHint(EYE_KEYS)}
+              onPress={onEye}
+              style={styles.eyeButton}
+            >
+              <MaterialIcon name="eye" size={32} color="#b38f00" />
+            </Pressable>
+            <Text role="status" accessibilityLabel="Eyes left" style={styles.eyeCount}>
               {game.eyes}
             </Text>
-          </Pressable>
-          <Pressable role="button" accessibilityLabel="Next" onPress={onNext} style={styles.cell}>
+          </View>
+          <Pressable
+            role="button"
+            accessibilityLabel="Next"
+            {...keyHint(NEXT_KEYS)}
+            onPress={onNext}
+            style={styles.cell}
+          >
             <MaterialIcon
               name="chevron-right"
               size={45}
@@ -165,5 +189,6 @@ const styles = StyleSheet.create({
   },
   iconRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  eyeButton: { padding: 8 },
   eyeCount: { marginLeft: 4, color: 'gray', fontSize: 18 },
 });

@@ -20,7 +20,12 @@ export function HintSheet({ visible, record, onClose }: Props) {
           <Text style={styles.answer}>{` ${record.Answer}`}</Text>
         </View>
         <PictureBox picture={record.hintImage} label="Hint picture" />
-        <ScrollView style={styles.descriptionBox} contentContainerStyle={styles.descriptionText}>
+        <ScrollView
+          aria-label="Description"
+          tabIndex={0}
+          style={styles.descriptionBox}
+          contentContainerStyle={styles.descriptionText}
+        >
           <Text style={styles.description}>{record.dis}</Text>
         </ScrollView>
         <Pressable

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
+import { keyHint } from '../../app/keyboard/keyHint';
 import { fingerDownProps } from './fingerDown';
 
 interface Props {
@@ -18,6 +19,7 @@ export const Tile = memo(function Tile({ position, letter, onFingerDown }: Props
       accessible
       role="button"
       accessibilityLabel={`Tile ${position + 1}, ${letter || 'empty'}`}
+      {...keyHint(letter ? [letter] : [])}
       style={styles.tile}
       {...fingerDownProps(() => onFingerDown(position))}
     >

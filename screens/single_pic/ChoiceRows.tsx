@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyHint } from '../../app/keyboard/keyHint';
 import type { OptionKey } from '../../content/types';
 import type { OptionMark } from './SPMGame';
+import { CHOICE_KEYS } from './spmKeys';
 
 const ROWS: readonly (readonly OptionKey[])[] = [
   ['a', 'b'],
@@ -28,6 +30,7 @@ export function ChoiceRows({ options, marks, isEnabled, onPick }: Props) {
                 key={key}
                 role="button"
                 aria-label={options[key]}
+                {...keyHint(CHOICE_KEYS[key])}
                 disabled={!enabled}
                 onPress={() => onPick(key)}
                 style={[styles.choice, pillStyles[marks[key]]]}

@@ -21,7 +21,7 @@ export function HintSheet({ visible, record, onClose }: Props) {
         </View>
         <PictureBox picture={record.image} />
         <View style={styles.descriptionBox}>
-          <ScrollView aria-label="Description" contentContainerStyle={styles.scrolled}>
+          <ScrollView aria-label="Description" tabIndex={0} contentContainerStyle={styles.scrolled}>
             <Text style={styles.description}>{record.dis}</Text>
           </ScrollView>
         </View>

@@ -3,9 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
 import { MaterialIcon } from '../../app/icons';
+import { keyHint } from '../../app/keyboard/keyHint';
+import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import type { OptionKey } from '../../content/types';
+import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { showAlert } from '../../services/dialogs/alert';
 import { ChoiceRows } from './ChoiceRows';
@@ -15,6 +18,7 @@ import { PictureBox } from './PictureBox';
 import { prefetchPicture } from './prefetchPicture';
 import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
+import { EYE_KEYS, NEXT_KEYS, spmKeys } from './spmKeys';
 import { spmSounds } from './spmSounds';
 
 const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
@@ -63,6 +67,7 @@ export function SPMScreen() {
     if (outcome.has('pickedRight')) spmSounds.right.restart();
     else if (outcome.has('pickedWrong')) spmSounds.wrong.restart();
     else return;
+    announce(outcome.has('pickedRight') ? 'Right' : 'Wrong');
     redraw();
   };
 
@@ -98,6 +103,8 @@ export function SPMScreen() {
     if (outcome.has('adRequested')) requestAd(spmAd);
   };
 
+  useGameKeys(() => spmKeys({ pick: pickChoice, next: pressNext, eye: pressEye }));
+
   const { record } = game;
   return (
     <View style={styles.screen}>
@@ -106,7 +113,7 @@ export function SPMScreen() {
         <Text style={styles.questionDown}>{record.questionDown}</Text>
       </View>
       <View>
-        <Text style={styles.level}>{`Lv. ${game.levelIndex + 1}`}</Text>
+        <Text style={styles.level} aria-live="polite">{`Lv. ${game.levelIndex + 1}`}</Text>
         <PictureBox picture={record.image} />
       </View>
       <View>
@@ -123,15 +130,19 @@ export function SPMScreen() {
           <Pressable
             role="button"
             aria-label={`Eye ${game.eyes}`}
+            {...keyHint(EYE_KEYS)}
             onPress={pressEye}
             style={styles.iconCell}
           >
             <MaterialIcon name="eye" size={32} color="#b38f00" />
-            <Text style={styles.count}>{game.eyes}</Text>
+            <Text style={styles.count} aria-live="polite">
+              {game.eyes}
+            </Text>
           </Pressable>
           <Pressable
             role="button"
             aria-label="Next level"
+            {...keyHint(NEXT_KEYS)}
             onPress={pressNext}
             style={styles.iconCell}
           >
