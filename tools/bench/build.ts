@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '../..');
+// Beside the other exports, where lint, types and git leave build output alone.
+export const BUILD_DIR = join(ROOT, 'dist-bench');
+export const EXPORTS = {
+  app: join(BUILD_DIR, 'app'),
+  baseline: join(BUILD_DIR, 'baseline'),
+} as const;
+
+const EXPO = join(ROOT, 'node_modules/.bin/expo');
+
+/** Exports one Expo project for the web with the project's own expo and metro. */
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+}
+
+/** The game with the committed development settings, and the baseline beside it. */
+export async function buildExports(): Promise<void> {
+  const { devSettings } = (await import('../devSettings.mjs')) as {
+    devSettings(): Record<string, string>;
+  };
+  exportWeb(ROOT, EXPORTS.app, devSettings());
+  exportWeb(join(__dirname, 'baseline'), EXPORTS.baseline, {});
+}

@@ -1,0 +1,169 @@
+import type { Budget } from './budgets';
+import { GAMES, type Game } from './games';
+import { BYTE_KINDS } from './load';
+import type { Percentiles, Spread } from './stats';
+import type { Figures } from './summary';
+
+const KB = 1000;
+
+function table(header: readonly string[], rows: readonly (readonly string[])[]): string {
+  const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
+}
+
+const ms = (value: number) => value.toFixed(value < 10 ? 2 : 0);
+const kb = (bytes: number) => (bytes / KB).toFixed(0);
+const spreadMs = (value: Spread) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
+const spreadKb = (value: Spread) =>
+  value.min === value.max
+    ? kb(value.median)
+    : `${kb(value.median)} (${kb(value.min)}–${kb(value.max)})`;
+const tail = (value: Percentiles | null) =>
+  value ? `${ms(value.p50)} / ${ms(value.p95)} / ${ms(value.max)} (n=${value.samples})` : '–';
+
+/** The figures as markdown tables: readable in a terminal and pasted as is into the README. */
+export function renderReport(figures: Figures, budgets: readonly Budget[]): string {
+  const { app, baseline } = figures.startup;
+  const startup = table(
+    ['Start-up, cold, median (min–max)', 'Tarnvell', 'Baseline', 'Ratio'],
+    [
+      [
+        'Root first shows, ms',
+        spreadMs(app.rootShownMs),
+        spreadMs(baseline.rootShownMs),
+        `${figures.ratios.rootShown.toFixed(2)}×`,
+      ],
+      [
+        'Home screen ready under the splash, ms',
+        spreadMs(app.homeReadyMs),
+        spreadMs(baseline.homeReadyMs),
+        `${figures.ratios.homeReady.toFixed(2)}×`,
+      ],
+      ...[...BYTE_KINDS, 'total' as const].map((kind) => [
+        `KB before ready: ${kind}`,
+        spreadKb(app.bytesBeforeReady[kind]),
+        spreadKb(baseline.bytesBeforeReady[kind]),
+        '',
+      ]),
+      ['KB once quiet after the splash: total', spreadKb(app.bytesAtIdle.total), '', ''],
+    ],
+  );
+  const largest = app.largestBeforeReady
+    .map((file) => `${file.path.replace(/^.*\//, '')} ${kb(file.bytes)} KB`)
+    .join(', ');
+
+  const interactions = table(
+    [
+      'Touch (Event Timing)',
+      'p50 / p95 / max ms',
+      'Longest handler ms',
+      'Longest script in a long frame',
+    ],
+    Object.entries(figures.interactions).map(([kind, latency]) => [
+      kind,
+      `${ms(latency.p50)} / ${ms(latency.p95)} / ${ms(latency.max)} (n=${latency.samples}, ${latency.underThreshold} under 16)`,
+      ms(latency.handlerMaxMs),
+      latency.longFrameScriptBy
+        ? `${ms(latency.longFrameScriptMaxMs)} ms, ${latency.longFrameScriptBy}`
+        : 'none',
+    ]),
+  );
+
+  const frames = table(
+    [
+      'After the press',
+      'App script ms per frame',
+      'Frames with script',
+      'rAF / timer callbacks',
+      'Engine animations',
+    ],
+    [
+      ...figures.choiceFade.map((sample) => ['Choice fade', sample, ''] as const),
+      ...figures.hintSlide.map(
+        (sample) => ['Hint sheet slide', sample, sample.engineAnimations.join('+')] as const,
+      ),
+    ].map(([name, sample, engine]) => [
+      name,
+      sample.appScriptPerFrameMs.toFixed(2),
+      `${sample.framesWithScript}/${sample.frames}`,
+      `${sample.animationFrameCallbacks} / ${sample.timerCallbacks}`,
+      engine || '–',
+    ]),
+  );
+
+  const games = Object.keys(GAMES) as Game[];
+  const memory = table(
+    ['Memory (after forced GC)', ...games],
+    [
+      [
+        'Next → picture painted, p50 / p95 / max ms',
+        ...games.map((game) => tail(figures.nextPicture[game].pressToPaintMs)),
+      ],
+      [
+        'Levels whose picture was ready with its question',
+        ...games.map(
+          (game) => `${figures.nextPicture[game].withQuestion}/${figures.nextPicture[game].levels}`,
+        ),
+      ],
+      [
+        '20 open/close cycles: heap growth KB (compiled code)',
+        ...games.map(
+          (game) =>
+            `${kb(figures.cycles[game].heapGrowthBytes)} (${kb(figures.cycles[game].compiledCodeGrowthBytes)})`,
+        ),
+      ],
+      [
+        '20 cycles: listeners / detached nodes / timers / sounds left',
+        ...games.map((game) => {
+          const cycles = figures.cycles[game];
+          return `${cycles.listenersLeft} / ${cycles.detachedNodesLeft} / ${cycles.timersLeft} / ${cycles.soundsLeft}`;
+        }),
+      ],
+      [
+        'Whole game: heap KB at level 1 → half-way → completion → home',
+        ...games.map((game) => {
+          const heap = figures.wholeGames[game].heapBytes;
+          return [heap.levelOne, heap.halfWay, heap.completion, heap.homeAfter].map(kb).join(' → ');
+        }),
+      ],
+    ],
+  );
+
+  const { sound } = figures;
+  const other = table(
+    ['Other', 'Figure'],
+    [
+      ['Effect start after the page saw its touch, p50 / p95 / max ms', tail(sound.delayMs)],
+      ...Object.entries(sound.delayByTouchMs).map(([touch, delay]) => [
+        `  sounded on the ${touch}`,
+        tail(delay),
+      ]),
+      ['Input delay before the page saw a touch, ms', tail(sound.queuedMs)],
+      ['  the same on the baseline, ms', tail(sound.baselineQueuedMs)],
+      ['Audio buffer (base latency), ms', ms(sound.bufferMs)],
+      ['Effect decodes after the first touch', String(sound.decodesAfterFirstTouch)],
+      ['Level-order draw per focus, node, ms', spreadMs(figures.drawLevelOrderMs.node)],
+      [
+        'Level-order draw per focus, page at 4× slowdown, ms',
+        spreadMs(figures.drawLevelOrderMs.page),
+      ],
+      ['Controls laid out off the screen', figures.controlsOffScreen.join(', ') || 'none'],
+      ['Controls no touch could reach', figures.controlsUnreachable.join(', ') || 'none'],
+    ],
+  );
+
+  const verdicts = table(
+    ['Budget', 'Figure', 'Holds'],
+    budgets.map((budget) => [budget.budget, budget.figure, budget.holds ? 'yes' : '**no**']),
+  );
+
+  return [
+    startup,
+    `Largest transfers before ready (median run): ${largest}`,
+    interactions,
+    frames,
+    memory,
+    other,
+    verdicts,
+  ].join('\n\n');
+}
