@@ -66,6 +66,8 @@ export function DPMScreen() {
   };
 
   const onEye = () => {
+    // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
+    if (game.hintVisible) return;
     const outcome = game.useEye();
     if (outcome.has('eyeUsed')) {
       dpmSounds.key.restart();

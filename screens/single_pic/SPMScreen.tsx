@@ -72,6 +72,8 @@ export function SPMScreen() {
   };
 
   const pressEye = () => {
+    // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
+    if (game.hintVisible) return;
     if (game.useEye().has('outOfEyes')) {
       showAlert('Eye : 0', REFILL_MESSAGE, [{ text: 'No' }, watchAd]);
       return;
