@@ -16,7 +16,8 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'inherit',
+    // Its progress goes to stderr: stdout carries only the report.
+    stdio: ['ignore', process.stderr, process.stderr],
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
 }

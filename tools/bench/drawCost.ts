@@ -6,7 +6,8 @@ import { spread, type Spread } from './stats';
 /** A focus of the home screen draws one order of each game. */
 const ORDER_LENGTHS = [100, 81] as const;
 const BATCHES = 7;
-const PAGE_FOCUSES_PER_BATCH = 50;
+// Long batches: the slowdown suspends the page in slices, which a short batch may fall between.
+const PAGE_FOCUSES_PER_BATCH = 1000;
 
 /** ms per focus: each batch's mean, over several batches. */
 export type DrawCost = Spread;
