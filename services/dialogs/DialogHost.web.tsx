@@ -11,6 +11,7 @@ export function DialogHost() {
     () => alertQueue.current,
   );
   const firstButton = useRef<View>(null);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     if (!current) return undefined;
@@ -20,8 +21,13 @@ export function DialogHost() {
       alertQueue.close();
       return true;
     });
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') moveFocusAmongButtons(card.current, event);
+    };
+    document.addEventListener('keydown', keepTabInside);
     return () => {
       handle.remove();
+      document.removeEventListener('keydown', keepTabInside);
       previous?.focus?.();
     };
   }, [current]);
@@ -30,6 +36,7 @@ export function DialogHost() {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={card}
         style={styles.card}
         role="alertdialog"
         aria-modal
@@ -62,6 +69,18 @@ export function DialogHost() {
       </View>
     </View>
   );
+}
+
+/** Tab goes round the buttons, as in a system alert, never to the screen behind. */
+function moveFocusAmongButtons(card: View | null, event: KeyboardEvent): void {
+  const element = card as unknown as HTMLElement | null;
+  const buttons = Array.from(element?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
+  if (buttons.length === 0) return;
+  event.preventDefault();
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? buttons.length - 1 : 1;
+  const next = at === -1 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step) % buttons.length;
+  buttons[next].focus();
 }
 
 const styles = StyleSheet.create({
