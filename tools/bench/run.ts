@@ -5,6 +5,8 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { format } from 'prettier';
+
 import { CONDITIONS, launchBrowser } from './browser';
 import { checkBudgets } from './budgets';
 import { buildExports, EXPORTS } from './build';
@@ -65,20 +67,15 @@ async function main(): Promise<void> {
       });
       const budgets = checkBudgets(figures);
       mkdirSync(join(__dirname, 'results'), { recursive: true });
-      writeFileSync(
-        RESULTS,
-        `${JSON.stringify(
-          {
-            measuredAt: new Date().toISOString(),
-            machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, chromium },
-            conditions: { ...CONDITIONS, coldRuns: runs },
-            budgets,
-            figures,
-          },
-          null,
-          2,
-        )}\n`,
-      );
+      const results = {
+        measuredAt: new Date().toISOString(),
+        machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, chromium },
+        conditions: { ...CONDITIONS, coldRuns: runs },
+        budgets,
+        figures,
+      };
+      // In the project's own style, so the lint stays clean once the file is committed.
+      writeFileSync(RESULTS, await format(JSON.stringify(results), { parser: 'json' }));
       process.stdout.write(`${renderReport(figures, budgets)}\n`);
       const failing = budgets.filter((budget) => !budget.holds).length;
       log(`${budgets.length - failing} of ${budgets.length} budgets hold; wrote ${RESULTS}`);
