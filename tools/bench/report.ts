@@ -5,6 +5,8 @@ import type { Percentiles, Spread } from './stats';
 import type { Figures } from './summary';
 
 const KB = 1000;
+/** The content hash the export puts in file names. */
+const HASH = /[-.][0-9a-f]{32}(?=\.)/;
 
 function table(header: readonly string[], rows: readonly (readonly string[])[]): string {
   const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
@@ -49,7 +51,7 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
     ],
   );
   const largest = app.largestBeforeReady
-    .map((file) => `${file.path.replace(/^.*\//, '')} ${kb(file.bytes)} KB`)
+    .map((file) => `${file.path.replace(/^.*\//, '').replace(HASH, '')} ${kb(file.bytes)} KB`)
     .join(', ');
 
   const interactions = table(
@@ -93,7 +95,7 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
 
   const games = Object.keys(GAMES) as Game[];
   const memory = table(
-    ['Memory (after forced GC)', ...games],
+    ['Pictures and memory (heap after forced GC)', ...games],
     [
       [
         'Next → picture painted, p50 / p95 / max ms',
