@@ -6,6 +6,8 @@ import { fontFamily } from '../../app/fontFamily';
 import { MaterialIcon } from '../../app/icons';
 import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
+import { PictureBox } from '../../app/ui/PictureBox';
+import { prefetchPictures } from '../../app/ui/prefetchPictures';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import { announce } from '../../services/a11y/announce';
@@ -16,8 +18,6 @@ import { dpmAd } from './dpmAd';
 import { dpmKeys, EYE_KEYS, NEXT_KEYS } from './dpmKeys';
 import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
-import { PictureBox } from './PictureBox';
-import { prefetchPictures } from './prefetchPictures';
 import { TileGrid } from './TileGrid';
 
 const SOLVED_ARROW = '#42f569';
@@ -111,7 +111,7 @@ export function DPMScreen() {
 
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${levelIndex + 1}`}</Text>
-        <PictureBox picture={record.image} label="Puzzle picture" />
+        <PictureBox picture={record.image} aspectRatio={16 / 9} label="Puzzle picture" />
         <Text role="status" accessibilityLabel="Typed answer" style={styles.typedAnswer}>
           {game.typedAnswer}
         </Text>

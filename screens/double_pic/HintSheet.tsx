@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcon } from '../../app/icons';
 import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
 import type { DPMRecord } from '../../content/types';
-import { PictureBox } from './PictureBox';
+import { PictureBox } from '../../app/ui/PictureBox';
 
 interface Props {
   readonly visible: boolean;
@@ -19,7 +19,7 @@ export function HintSheet({ visible, record, onClose }: Props) {
         <View style={styles.pill}>
           <Text style={styles.answer}>{` ${record.Answer}`}</Text>
         </View>
-        <PictureBox picture={record.hintImage} label="Hint picture" />
+        <PictureBox picture={record.hintImage} aspectRatio={16 / 9} label="Hint picture" />
         <ScrollView
           aria-label="Description"
           tabIndex={0}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcon } from '../../app/icons';
 import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
 import type { SPMRecord } from '../../content/types';
-import { PictureBox } from './PictureBox';
+import { PictureBox } from '../../app/ui/PictureBox';
 
 interface Props {
   readonly visible: boolean;
@@ -19,7 +19,7 @@ export function HintSheet({ visible, record, onClose }: Props) {
         <View style={styles.answerPill}>
           <Text style={styles.answer}>{` ${record.answer}`}</Text>
         </View>
-        <PictureBox picture={record.image} />
+        <PictureBox picture={record.image} aspectRatio={4 / 3} />
         <View style={styles.descriptionBox}>
           <ScrollView aria-label="Description" tabIndex={0} contentContainerStyle={styles.scrolled}>
             <Text style={styles.description}>{record.dis}</Text>

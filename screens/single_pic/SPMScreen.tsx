@@ -5,6 +5,8 @@ import { fontFamily } from '../../app/fontFamily';
 import { MaterialIcon } from '../../app/icons';
 import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
+import { PictureBox } from '../../app/ui/PictureBox';
+import { prefetchPictures } from '../../app/ui/prefetchPictures';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import type { OptionKey } from '../../content/types';
@@ -14,8 +16,6 @@ import { showAlert } from '../../services/dialogs/alert';
 import { ChoiceRows } from './ChoiceRows';
 import { useChoiceFade } from './choiceFade';
 import { HintSheet } from './HintSheet';
-import { PictureBox } from './PictureBox';
-import { prefetchPicture } from './prefetchPicture';
 import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
 import { EYE_KEYS, NEXT_KEYS, spmKeys } from './spmKeys';
@@ -53,7 +53,7 @@ export function SPMScreen() {
 
   const upcomingPicture = game.nextRecord?.image;
   useEffect(() => {
-    if (upcomingPicture !== undefined) prefetchPicture(upcomingPicture);
+    if (upcomingPicture !== undefined) prefetchPictures([upcomingPicture]);
   }, [upcomingPicture]);
 
   const watchAd = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
@@ -116,7 +116,7 @@ export function SPMScreen() {
       </View>
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${game.levelIndex + 1}`}</Text>
-        <PictureBox picture={record.image} />
+        <PictureBox picture={record.image} aspectRatio={4 / 3} />
       </View>
       <View>
         <View style={styles.iconRow}>

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { PictureRef } from '../../content/types';
+
+interface Props {
+  readonly picture: PictureRef;
+  /** Width over height of the box, which spans the full width. */
+  readonly aspectRatio: number;
+  readonly label?: string;
+}
+
+/**
+ * A full-width box of a fixed shape with the picture fitted whole inside. The box, not the image,
+ * holds the size: on the web an image without a height takes its file's own height.
+ */
+export function PictureBox({ picture, aspectRatio, label }: Props) {
+  return (
+    <View style={[styles.box, { aspectRatio }]}>
+      <Image
+        source={picture}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  picture: { width: '100%', height: '100%' },
+});
