@@ -52,7 +52,7 @@ export function checkBudgets(figures: Figures): Budget[] {
   ];
   for (const [kind, latency] of Object.entries(figures.interactions)) {
     budgets.push({
-      budget: `p95 latency of a ${kind} press ≤ ${P95_LATENCY_MS} ms`,
+      budget: `p95 latency, ${kind} press ≤ ${P95_LATENCY_MS} ms`,
       figure: `${round(latency.p95)} ms`,
       holds: latency.p95 <= P95_LATENCY_MS,
     });
