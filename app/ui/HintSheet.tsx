@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { PictureRef } from '../../content/types';
+import { MaterialIcon } from '../icons';
+import { PictureBox } from './PictureBox';
+import { SlideUpSheet } from './SlideUpSheet';
+
+interface Props {
+  readonly visible: boolean;
+  /** Slides in over a see-through backdrop; either way the sheet then covers the whole screen. */
+  readonly transparent?: boolean;
+  readonly answer: string;
+  readonly answerStyle: TextStyle;
+  readonly picture: PictureRef;
+  readonly pictureAspectRatio: number;
+  readonly pictureLabel?: string;
+  readonly description: string;
+  readonly onClose: () => void;
+}
+
+/** Both games' hint sheet: the answer in a pill, a picture, the scrolling description, close. */
+export function HintSheet(props: Props) {
+  const { visible, transparent = false, answer, picture, description, onClose } = props;
+  return (
+    <SlideUpSheet visible={visible} transparent={transparent} onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        <View style={styles.pill}>
+          <Text style={[styles.answer, props.answerStyle]}>{` ${answer}`}</Text>
+        </View>
+        <PictureBox
+          picture={picture}
+          aspectRatio={props.pictureAspectRatio}
+          label={props.pictureLabel}
+        />
+        <ScrollView
+          aria-label="Description"
+          tabIndex={0}
+          style={styles.descriptionBox}
+          contentContainerStyle={styles.descriptionText}
+        >
+          <Text style={styles.description}>{description}</Text>
+        </ScrollView>
+        <Pressable
+          role="button"
+          aria-label="Close hint"
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={12}
+        >
+          <MaterialIcon name="chevron-down" size={32} color="lightgray" />
+        </Pressable>
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    backgroundColor: '#0d0d0d',
+    justifyContent: 'space-evenly',
+    paddingVertical: 24,
+  },
+  pill: {
+    alignSelf: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 5,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#5a5a5a',
+    backgroundColor: '#141414',
+  },
+  answer: { fontSize: 28, textAlign: 'center' },
+  descriptionBox: {
+    height: 200,
+    flexGrow: 0,
+    flexShrink: 0,
+    marginHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#3a3a3a',
+    backgroundColor: '#141414',
+  },
+  descriptionText: { padding: 12 },
+  description: { color: '#e0e0e0', fontSize: 18, fontWeight: 'bold' },
+  close: { alignSelf: 'center', padding: 6 },
+});
