@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { dpmEntries, spmEntries } from './support/banks';
 import { startEnvironment, type TestEnvironment } from './support/browser';
+import { currentDPMEntry, currentSPMEntry } from './support/games';
 
 const PICTURE = { spm: 'SINGLE PIC Game', dpm: 'DOUBLE PIC Game' } as const;
 type Game = keyof typeof PICTURE;
@@ -12,39 +13,13 @@ type Game = keyof typeof PICTURE;
 const WEB_STORE_PAGE = 'https://store.example/store/apps/details?id=dev.tarnvell.quiz';
 const SHARE_MESSAGE = `ARE YOU A KORVAN PRO ? \n ${WEB_STORE_PAGE}`;
 
-// What identifies each record on its game screen: its question, and its choices or its tiles.
-const SIGNATURES: Record<Game, string[][]> = {
-  spm: spmEntries.map((entry) => [
-    entry.questionTop,
-    entry.questionDown,
-    ...Object.values(entry.Options),
-  ]),
-  dpm: dpmEntries.map((entry) => [
-    entry.questionTop,
-    entry.questionDown,
-    ...entry.keys.map((key, index) => `Tile ${index + 1}, ${key}`),
-  ]),
-};
-
-/** The visible texts and accessible names on the page. */
-function visibleNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const labels = Array.from(document.querySelectorAll('[aria-label]'))
-      .filter((element) => element.checkVisibility())
-      .map((element) => element.getAttribute('aria-label') ?? '');
-    return [...labels, ...document.body.innerText.split('\n')];
-  });
-}
-
+/** Opens a game and returns the index of the record its first level shows. */
 async function enterGame(page: Page, game: Game): Promise<number> {
   await page.getByRole('button', { name: PICTURE[game] }).tap();
   await page.getByText('Lv. 1', { exact: true }).waitFor();
-  const names = new Set(await visibleNames(page));
-  const shown = SIGNATURES[game].flatMap((signature, index) =>
-    signature.every((name) => names.has(name)) ? [index] : [],
-  );
-  assert.equal(shown.length, 1, `one ${game} record shows at level 1, not ${shown.join(',')}`);
-  return shown[0];
+  return game === 'spm'
+    ? spmEntries.indexOf(await currentSPMEntry(page))
+    : dpmEntries.indexOf(await currentDPMEntry(page));
 }
 
 /** "reload" has taken over the music channel: one sound plays, and it does not loop. */

@@ -33,8 +33,9 @@ async function checkBackHome(page: Page, panel: string): Promise<void> {
   const appUrl = page.url();
   await page.goBack({ waitUntil: 'commit' });
   assert.notEqual(page.url(), appUrl, 'the back press left the page');
-  await page.goForward({ waitUntil: 'load' });
+  await page.goto(appUrl);
   await page.getByRole('button', { name: panel, exact: true }).waitFor();
+  await page.locator('#launch-splash').waitFor({ state: 'detached' });
 }
 
 async function checkCompletion(page: Page): Promise<void> {
