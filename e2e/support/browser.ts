@@ -57,10 +57,17 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+interface OpenOptions {
+  readonly clock?: boolean;
+  readonly waitForHome?: boolean;
+  /** Runs in the page before the app's own code, like the audio instrument. */
+  readonly initScript?: string;
+}
+
 export interface TestEnvironment {
   readonly browser: Browser;
   readonly url: string;
-  open(options?: { clock?: boolean; waitForHome?: boolean }): Promise<AppSession>;
+  open(options?: OpenOptions): Promise<AppSession>;
   close(): Promise<void>;
 }
 
@@ -88,7 +95,7 @@ export async function startEnvironment(): Promise<TestEnvironment> {
   return {
     browser,
     url: server.url,
-    async open({ clock = false, waitForHome = true } = {}) {
+    async open({ clock = false, waitForHome = true, initScript }: OpenOptions = {}) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const errors: string[] = [];
@@ -97,6 +104,7 @@ export async function startEnvironment(): Promise<TestEnvironment> {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await page.addInitScript({ content: INSTRUMENT_AUDIO });
+      if (initScript) await page.addInitScript({ content: initScript });
       if (clock) await page.clock.install();
       await page.goto(server.url);
       if (waitForHome) await page.locator('#launch-splash').waitFor({ state: 'detached' });

@@ -1,0 +1,36 @@
+/** A small seeded generator (mulberry32): the same seed gives the same run. */
+export interface SeededRandom {
+  /** On [0, 1). */
+  next(): number;
+  /** A whole number on [0, n). */
+  below(n: number): number;
+  pick<T>(items: readonly T[]): T;
+  /** Picks by weight; entries with weight 0 never come up. */
+  weighted<T>(entries: readonly (readonly [T, number])[]): T;
+}
+
+export function seededRandom(seed: number): SeededRandom {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+  const below = (n: number) => Math.floor(next() * n);
+  return {
+    next,
+    below,
+    pick: (items) => items[below(items.length)],
+    weighted(entries) {
+      const total = entries.reduce((sum, [, weight]) => sum + weight, 0);
+      let at = next() * total;
+      for (const [item, weight] of entries) {
+        at -= weight;
+        if (weight > 0 && at < 0) return item;
+      }
+      return entries.filter(([, weight]) => weight > 0)[0][0];
+    },
+  };
+}
