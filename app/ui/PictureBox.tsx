@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PictureRef } from '../../content/types';
@@ -11,9 +12,10 @@ interface Props {
 
 /**
  * A full-width box of a fixed shape with the picture fitted whole inside. The box, not the image,
- * holds the size: on the web an image without a height takes its file's own height.
+ * holds the size: on the web an image without a height takes its file's own height. A press that
+ * keeps the level keeps the box as drawn.
  */
-export function PictureBox({ picture, aspectRatio, label }: Props) {
+export const PictureBox = memo(function PictureBox({ picture, aspectRatio, label }: Props) {
   return (
     <View style={[styles.box, { aspectRatio }]}>
       <Image
@@ -24,7 +26,7 @@ export function PictureBox({ picture, aspectRatio, label }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,16 @@ import { HintSheet } from './HintSheet';
 import { TileGrid } from './TileGrid';
 
 const SOLVED_ARROW = '#42f569';
+
+/** The two question lines; they change with the level, not with a touch. */
+const Question = memo(function Question({ top, down }: { top: string; down: string }) {
+  return (
+    <View>
+      <Text style={styles.questionTop}>{top}</Text>
+      <Text style={styles.questionDown}>{down}</Text>
+    </View>
+  );
+});
 
 export function DPMScreen() {
   const { ranNumAray } = useRouteParams<'DPMScreen'>();
@@ -104,10 +114,7 @@ export function DPMScreen() {
   const { record } = game;
   return (
     <SafeAreaView style={styles.screen}>
-      <View>
-        <Text style={styles.questionTop}>{record.questionTop}</Text>
-        <Text style={styles.questionDown}>{record.questionDown}</Text>
-      </View>
+      <Question top={record.questionTop} down={record.questionDown} />
 
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${levelIndex + 1}`}</Text>

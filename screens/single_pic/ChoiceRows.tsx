@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyHint } from '../../app/keyboard/keyHint';
@@ -17,8 +18,11 @@ interface Props {
   readonly onPick: (key: OptionKey) => void;
 }
 
-/** The four choices, a and b above c and d, coloured by what picking them gave. */
-export function ChoiceRows({ options, marks, isEnabled, onPick }: Props) {
+/**
+ * The four choices, a and b above c and d, coloured by what picking them gave. Redrawn only when
+ * the marks or the level change, so a press elsewhere leaves the rows alone.
+ */
+export const ChoiceRows = memo(function ChoiceRows({ options, marks, isEnabled, onPick }: Props) {
   return (
     <>
       {ROWS.map((row) => (
@@ -45,7 +49,7 @@ export function ChoiceRows({ options, marks, isEnabled, onPick }: Props) {
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
@@ -22,6 +22,17 @@ import { EYE_KEYS, NEXT_KEYS, spmKeys } from './spmKeys';
 import { spmSounds } from './spmSounds';
 
 const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
+const WATCH_AD = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
+
+/** The two question lines; they change with the level, not with a press. */
+const Question = memo(function Question({ top, down }: { top: string; down: string }) {
+  return (
+    <View>
+      <Text style={styles.questionTop}>{top}</Text>
+      <Text style={styles.questionDown}>{down}</Text>
+    </View>
+  );
+});
 
 /** What is left to do once the new state has been drawn: the fade-in, then the ad. */
 interface AfterDraw {
@@ -56,26 +67,32 @@ export function SPMScreen() {
     if (upcomingPicture !== undefined) prefetchPictures([upcomingPicture]);
   }, [upcomingPicture]);
 
-  const watchAd = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
-
-  const pickChoice = (key: OptionKey) => {
-    const outcome = game.pickOption(key);
-    if (outcome.has('outOfHearts')) {
-      showAlert('Hearts : 0', REFILL_MESSAGE, [{ text: 'Quit', onPress: stack.closeTop }, watchAd]);
-      return;
-    }
-    if (outcome.has('pickedRight')) spmSounds.right.restart();
-    else if (outcome.has('pickedWrong')) spmSounds.wrong.restart();
-    else return;
-    announce(outcome.has('pickedRight') ? 'Right' : 'Wrong');
-    redraw();
-  };
+  // Stable for the screen's life, so the memoised choice rows skip the redraws of other presses.
+  const pickChoice = useCallback(
+    (key: OptionKey) => {
+      const outcome = game.pickOption(key);
+      if (outcome.has('outOfHearts')) {
+        showAlert('Hearts : 0', REFILL_MESSAGE, [
+          { text: 'Quit', onPress: stack.closeTop },
+          WATCH_AD,
+        ]);
+        return;
+      }
+      if (outcome.has('pickedRight')) spmSounds.right.restart();
+      else if (outcome.has('pickedWrong')) spmSounds.wrong.restart();
+      else return;
+      announce(outcome.has('pickedRight') ? 'Right' : 'Wrong');
+      setVersion((version) => version + 1);
+    },
+    [game, stack],
+  );
+  const isChoiceEnabled = useCallback((key: OptionKey) => game.isOptionEnabled(key), [game]);
 
   const pressEye = () => {
     // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
     if (game.hintVisible) return;
     if (game.useEye().has('outOfEyes')) {
-      showAlert('Eye : 0', REFILL_MESSAGE, [{ text: 'No' }, watchAd]);
+      showAlert('Eye : 0', REFILL_MESSAGE, [{ text: 'No' }, WATCH_AD]);
       return;
     }
     spmSounds.key.restart();
@@ -110,10 +127,7 @@ export function SPMScreen() {
   const { record } = game;
   return (
     <View style={styles.screen}>
-      <View>
-        <Text style={styles.questionTop}>{record.questionTop}</Text>
-        <Text style={styles.questionDown}>{record.questionDown}</Text>
-      </View>
+      <Question top={record.questionTop} down={record.questionDown} />
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${game.levelIndex + 1}`}</Text>
         <PictureBox picture={record.image} aspectRatio={4 / 3} />
@@ -155,7 +169,7 @@ export function SPMScreen() {
           <ChoiceRows
             options={record.Options}
             marks={game.marks}
-            isEnabled={(key) => game.isOptionEnabled(key)}
+            isEnabled={isChoiceEnabled}
             onPick={pickChoice}
           />
         </Animated.View>
