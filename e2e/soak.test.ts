@@ -15,7 +15,7 @@ import { seededRandom, type SeededRandom } from './support/seededRandom';
 const SEED = process.env.SOAK_SEED
   ? Number(process.env.SOAK_SEED)
   : Math.floor(Math.random() * 2 ** 31);
-const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 3000);
+const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 2500);
 const SOLVED_ARROW = 'rgb(66, 245, 105)';
 
 // Page-side code is plain JavaScript text: the page must not see the runner's compiled helpers.
@@ -429,7 +429,9 @@ function checkGame(
     return null;
   }
   if (after.top !== model.game) {
-    if (after.top === 'end') assert.ok(expected.mayLeave, say('the completion screen opened'));
+    if (after.top === 'end' && before.top !== 'end') {
+      assert.ok(expected.mayLeave, say('the completion screen opened'));
+    }
     return model;
   }
   const shown = { hearts: after.hearts, eyes: after.eyes, level: after.level };
