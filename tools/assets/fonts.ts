@@ -1,7 +1,8 @@
-// Ships the typefaces and the icon glyphs into assets/fonts/. The text faces are copied unchanged
-// (Dancing Script's Reserved Font Name forbids a modified copy under that name, and the others are
-// small enough); the icon fonts are cut down to the glyphs the app draws, keeping codepoints.
-import { existsSync } from 'node:fs';
+// Ships the typefaces and the icon glyphs into assets/fonts/. The text faces are cut down to the
+// characters the app can draw, since the root waits for them before the home screen shows; Dancing
+// Script is copied unchanged, its Reserved Font Name forbidding a modified copy under that name. The
+// icon fonts are cut down to the glyphs the app draws, keeping codepoints.
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 
@@ -13,6 +14,7 @@ import {
   materialGlyphs,
   simpleLineGlyphs,
 } from '../../app/icons/glyphMaps';
+import { lostCharacters } from './fontCoverage';
 
 const ROOT = resolve(__dirname, '../..');
 const MODULES = join(ROOT, 'node_modules');
@@ -28,6 +30,8 @@ interface TextFace {
   readonly file: string;
   readonly license: string;
   readonly licenseFile: string;
+  /** Whether the licence allows shipping a subset under the same name. */
+  readonly subset: boolean;
 }
 
 export const textFaces: readonly TextFace[] = [
@@ -36,18 +40,21 @@ export const textFaces: readonly TextFace[] = [
     file: 'Roboto-Medium.ttf',
     license: '@expo-google-fonts/roboto/LICENSE_FONT',
     licenseFile: 'Roboto-OFL.txt',
+    subset: true,
   },
   {
     source: '@expo-google-fonts/teko/400Regular/Teko_400Regular.ttf',
     file: 'Teko-Regular.ttf',
     license: '@expo-google-fonts/teko/LICENSE_FONT',
     licenseFile: 'Teko-OFL.txt',
+    subset: true,
   },
   {
     source: '@expo-google-fonts/dancing-script/700Bold/DancingScript_700Bold.ttf',
     file: 'DancingScript-Bold.ttf',
     license: '@expo-google-fonts/dancing-script/LICENSE_FONT',
     licenseFile: 'DancingScript-OFL.txt',
+    subset: false,
   },
   // Anton, shipped under the app's display-face file name; its licence reserves no font name.
   {
@@ -55,6 +62,7 @@ export const textFaces: readonly TextFace[] = [
     file: 'HeadlinerNo.45.ttf',
     license: '@expo-google-fonts/anton/LICENSE_FONT',
     licenseFile: 'Anton-OFL.txt',
+    subset: true,
   },
 ];
 
@@ -78,6 +86,45 @@ export const iconFonts: readonly IconFont[] = [
   },
 ];
 
+const BANKS = join(ROOT, 'content/banks');
+// Every source the app's texts come from; comments add a few harmless characters.
+const TEXT_SOURCES = ['app', 'content', 'screens', 'services'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .filter((entry) => !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function codepointRange(first: number, last: number): string {
+  return String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+}
+
+async function readAll(files: readonly string[]): Promise<string> {
+  return (await Promise.all(files.map((file) => readFile(file, 'utf8')))).join('');
+}
+
+/** The characters a text face keeps: printable ASCII, Latin-1 and whatever the sources draw. */
+async function drawnCharacters(): Promise<string> {
+  const sources = await readAll(TEXT_SOURCES.flatMap((dir) => sourceFiles(join(ROOT, dir))));
+  return [...new Set(codepointRange(0x20, 0x7e) + codepointRange(0xa0, 0xff) + sources)].join('');
+}
+
+/** Fails when the subset lost a bank character the full face draws. */
+function checkBankCoverage(face: TextFace, full: Buffer, subset: Buffer, banks: string): void {
+  const lost = lostCharacters(full, subset, banks);
+  if (lost.length > 0) throw new Error(`${face.file} lost bank characters: ${lost.join(' ')}`);
+}
+
+async function shippedFace(face: TextFace, characters: string, banks: string): Promise<Buffer> {
+  const full = await readFile(join(MODULES, face.source));
+  if (!face.subset) return full;
+  const subset = await subsetFont(full, characters, { targetFormat: 'truetype' });
+  checkBankCoverage(face, full, subset, banks);
+  return subset;
+}
+
 async function writeIfChanged(target: string, data: Buffer | string): Promise<void> {
   const bytes = typeof data === 'string' ? Buffer.from(data) : data;
   await mkdir(dirname(target), { recursive: true });
@@ -93,8 +140,10 @@ async function fontAwesomeLicense(): Promise<string> {
 }
 
 export async function buildFonts(): Promise<void> {
+  const characters = await drawnCharacters();
+  const banks = await readAll(sourceFiles(BANKS));
   for (const face of textFaces) {
-    await writeIfChanged(join(FONTS, face.file), await readFile(join(MODULES, face.source)));
+    await writeIfChanged(join(FONTS, face.file), await shippedFace(face, characters, banks));
     await writeIfChanged(
       join(LICENSES, face.licenseFile),
       await readFile(join(MODULES, face.license)),
