@@ -244,7 +244,8 @@ function smartAction(view: View, model: GameModel | null): Action | undefined {
 function smartTarget(view: View, model: GameModel | null): Target | undefined {
   const find = (label: string) => view.targets.find((target) => target.label === label);
   if (view.ad) return find('Close ad');
-  if (view.dialog) return find('Watch Ad') ?? find('YES');
+  // A player set on going on refills and stays: "Cancel" to "Quit?".
+  if (view.dialog) return find('Watch Ad') ?? find('Cancel');
   if (view.sheet) return find('Close hint');
   if (view.top === 'end') return find('Go Home');
   if (!model || view.top !== model.game) return undefined;
