@@ -233,7 +233,7 @@ function dpmEntryOf(view: View): DPMEntry | null {
 const isCheckpoint = (game: Game, level: number) => level % 8 === 0 && level < LAST_LEVEL[game];
 
 /** The one action that carries the game forward, as a player who knows the answers would. */
-function smartAction(view: View, model: GameModel | null): Action | undefined {
+function smartAction(view: View, model: GameModel | null): Action {
   if (view.ad?.secondsLeft) return { kind: 'clock', ms: view.ad.secondsLeft * 1000 };
   const target = smartTarget(view, model);
   if (target) return { kind: 'tap', target };
@@ -294,7 +294,7 @@ function chooseAction(
   );
   // A press of the browser's back button reaches the app only through its guard entry.
   if (view.guard && !rushing) entries.push([{ kind: 'back' }, 0.4]);
-  if (smart) entries.push([smart, rushing ? touches * 6 : touches]);
+  entries.push([smart, rushing ? touches * 6 : touches]);
   return rng.weighted(entries);
 }
 
