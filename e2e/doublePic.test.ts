@@ -3,18 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { DPMEntry } from '../content/types';
-import { dpmEntries } from './support/banks';
 import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
+import {
+  AD_LOAD_MS,
+  AD_VIDEO_MS,
+  currentDPMEntry,
+  press,
+  showsLevel,
+  spell,
+  tileName,
+} from './support/games';
 
 const ARROW_SOLVED = 'rgb(66, 245, 105)';
 const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
-const AD_LOAD_MS = 1000;
-const AD_VIDEO_MS = 5000;
-
-function tileName(position: number, letter: string): string {
-  return `Tile ${position + 1}, ${letter || 'empty'}`;
-}
 
 /** Tile touches land on finger-down, so a touch that starts on the tile is enough. */
 async function touchTile(page: Page, position: number, letter: string): Promise<void> {
@@ -40,37 +41,6 @@ async function holdFingerOn(
   };
 }
 
-/** The record on screen: the one whose tiles, in grid order, and question are showing. */
-async function currentRecord(page: Page): Promise<DPMEntry> {
-  const names = await page
-    .getByRole('button', { name: /^Tile \d+, / })
-    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
-  const text = await page.locator('body').innerText();
-  const matches = dpmEntries.filter(
-    (entry) =>
-      entry.keys.length === names.length &&
-      entry.keys.every((key, position) => names[position] === tileName(position, key)) &&
-      text.includes(entry.questionDown),
-  );
-  assert.equal(matches.length, 1, `one record matches the tiles ${names.join(' | ')}`);
-  return matches[0];
-}
-
-function spellingPositions(entry: DPMEntry): number[] {
-  const left = [...entry.keys];
-  return [...entry.Answer.replace(/ /g, '')].map((letter) => {
-    const position = left.indexOf(letter);
-    left[position] = '';
-    return position;
-  });
-}
-
-async function spell(page: Page, entry: DPMEntry): Promise<void> {
-  for (const position of spellingPositions(entry)) {
-    await touchTile(page, position, entry.keys[position]);
-  }
-}
-
 function typedAnswer(page: Page): Promise<string | null> {
   return page.getByLabel('Typed answer', { exact: true }).textContent();
 }
@@ -83,14 +53,6 @@ function arrowColour(page: Page): Promise<string> {
   return page
     .getByRole('button', { name: 'Next', exact: true })
     .evaluate((button) => getComputedStyle(button.querySelector('[dir]') ?? button).color);
-}
-
-async function showsLevel(page: Page, level: number): Promise<void> {
-  await page.getByText(`Lv. ${level}`, { exact: true }).waitFor();
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).tap();
 }
 
 async function enterGame(session: AppSession): Promise<Page> {
@@ -119,7 +81,7 @@ describe('double-picture game in a phone browser', () => {
     const session = await env.open({ clock: true });
     const page = await enterGame(session);
 
-    const first = await currentRecord(page);
+    const first = await currentDPMEntry(page);
     const lift = await holdFingerOn(page, 0, first.keys[0]);
     await page.getByRole('button', { name: tileName(0, ''), exact: true }).waitFor();
     assert.equal(await typedAnswer(page), first.keys[0], 'the tile acts before the finger lifts');
@@ -134,11 +96,11 @@ describe('double-picture game in a phone browser', () => {
 
     await press(page, 'Refresh');
     assert.equal(await typedAnswer(page), '');
-    await currentRecord(page);
+    await currentDPMEntry(page);
 
     let twoWordSolved = false;
     for (let level = 1; level <= 8 || !twoWordSolved; level += 1) {
-      const entry = await currentRecord(page);
+      const entry = await currentDPMEntry(page);
       await spell(page, entry);
       assert.equal(await typedAnswer(page), entry.Answer, `the typed answer at level ${level}`);
       assert.equal(await arrowColour(page), ARROW_SOLVED);
@@ -167,7 +129,7 @@ describe('double-picture game in a phone browser', () => {
   it('opens the hint sheet with an eye, closes it by its control and by back, and refills eyes by an ad', async () => {
     const session = await env.open({ clock: true });
     const page = await enterGame(session);
-    const entry = await currentRecord(page);
+    const entry = await currentDPMEntry(page);
     const sheetAnswer = page.getByText(entry.Answer, { exact: true });
     const description = page.getByText(entry.dis, { exact: true });
 

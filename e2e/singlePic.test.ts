@@ -4,51 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SPMEntry } from '../content/types';
-import { spmEntries } from './support/banks';
 import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
+import { AD_LOAD_MS, AD_VIDEO_MS, choice, currentSPMEntry, showsLevel } from './support/games';
 
 const ARROW_SOLVED = 'rgb(66, 245, 105)';
 const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
 const RIGHT_GREEN = 'rgb(6, 69, 0)';
 const BLACK = 'rgb(0, 0, 0)';
-const AD_LOAD_MS = 1000;
-const AD_VIDEO_MS = 5000;
-
-/** A CSS string for an attribute value, so labels match exactly, stray blanks and tabs included. */
-function cssString(text: string): string {
-  return `"${text.replace(/["\\]/g, '\\$&').replace(/\t/g, '\\9 ')}"`;
-}
-
-function choice(page: Page, text: string): Locator {
-  return page.locator(`[role="button"][aria-label=${cssString(text)}]`);
-}
 
 async function press(page: Page, name: string | RegExp): Promise<void> {
   await page.getByRole('button', { name, exact: typeof name === 'string' }).tap();
-}
-
-async function showsLevel(page: Page, level: number): Promise<void> {
-  await page.getByText(`Lv. ${level}`, { exact: true }).waitFor();
-}
-
-/** The record on screen: its question shows, and its choices in the order a, b, c, d. */
-async function currentEntry(page: Page): Promise<SPMEntry> {
-  const labels = await page
-    .locator('[role="button"][aria-label]')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((button) => button.checkVisibility())
-        .map((button) => button.getAttribute('aria-label') ?? ''),
-    );
-  const shown = labels.join('\n');
-  const text = await page.locator('body').innerText();
-  // Two pairs of records share their four choices, each pair in a different order.
-  const matches = spmEntries.filter(
-    (entry) =>
-      shown.includes(Object.values(entry.Options).join('\n')) && text.includes(entry.questionTop),
-  );
-  assert.equal(matches.length, 1, `one record matches the choices ${labels.join(' | ')}`);
-  return matches[0];
 }
 
 function wrongOptions(entry: SPMEntry): string[] {
@@ -92,7 +57,7 @@ function pictureName(entry: SPMEntry): string {
 }
 
 async function solveAndAdvance(page: Page, level: number): Promise<SPMEntry> {
-  const entry = await currentEntry(page);
+  const entry = await currentSPMEntry(page);
   await choice(page, entry.answer).tap();
   await press(page, 'Next level');
   await showsLevel(page, level + 1);
@@ -124,7 +89,7 @@ describe('single-picture game in a phone browser', () => {
     assert.deepEqual(await counts(page), { hearts: 'Hearts 5', eyes: 'Eye 3' });
     assert.equal(await arrowColour(page), ARROW_UNSOLVED);
 
-    const first = await currentEntry(page);
+    const first = await currentSPMEntry(page);
     const [wrong] = wrongOptions(first);
     await choice(page, wrong).tap();
     assert.equal((await counts(page)).hearts, 'Hearts 4');
@@ -138,11 +103,11 @@ describe('single-picture game in a phone browser', () => {
     assert.equal((await pillColours(choice(page, wrong))).background, BLACK);
 
     for (let level = 1; level <= 3; level += 1) {
-      if (level > 1) await choice(page, (await currentEntry(page)).answer).tap();
+      if (level > 1) await choice(page, (await currentSPMEntry(page)).answer).tap();
       const pressedAt = await page.evaluate(() => performance.now());
       await press(page, 'Next level');
       await showsLevel(page, level + 1);
-      const shown = await currentEntry(page);
+      const shown = await currentSPMEntry(page);
       const starts = await fetchStarts(page, pictureName(shown));
       assert.ok(
         starts.some((start) => start < pressedAt),
@@ -169,12 +134,12 @@ describe('single-picture game in a phone browser', () => {
     const session = await env.open({ clock: true });
     let page = await enterGame(session);
     const loseAllHearts = async () => {
-      const first = await currentEntry(page);
+      const first = await currentSPMEntry(page);
       for (const option of wrongOptions(first)) await choice(page, option).tap();
       await choice(page, first.answer).tap();
       await press(page, 'Next level');
       await showsLevel(page, 2);
-      const second = await currentEntry(page);
+      const second = await currentSPMEntry(page);
       for (const option of wrongOptions(second).slice(0, 2)) await choice(page, option).tap();
       assert.equal((await counts(page)).hearts, 'Hearts 0');
       await choice(page, second.answer).tap();
@@ -209,7 +174,7 @@ describe('single-picture game in a phone browser', () => {
   it('opens the hint sheet with an eye and closes it by its control and by back', async () => {
     const session = await env.open();
     const page = await enterGame(session);
-    const entry = await currentEntry(page);
+    const entry = await currentSPMEntry(page);
     const description = page.getByText(entry.dis, { exact: true });
 
     await press(page, /^Eye \d+$/);
