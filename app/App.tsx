@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,17 +7,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AdHost } from '../services/ads/AdHost';
 import { DialogHost } from '../services/dialogs/DialogHost';
 import { ToastHost } from '../services/share/ToastHost';
-import { fontSources } from './fonts';
 import { RootStack } from './navigation/RootStack';
 import { runStartUp } from './startUp';
+import { useStartUpLoads } from './startUpLoads';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0d0d0d' } };
 
-/** The root: waits for the typefaces under the splash (a failed font falls back), then shows. */
+/** The root: shows once what it waits for under the splash has settled. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  if (!fontsLoaded && !fontError) return null;
-  return <Root />;
+  return useStartUpLoads() ? <Root /> : null;
 }
 
 function Root() {

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image as AnimatedImage } from 'expo-image';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { fontFamily } from '../../app/fontFamily';
 import { useBackGoesHome, useGoHome } from '../../app/goHome';
 import type { RouteName } from '../../app/navigation/routes';
 import { musicChannel } from '../../services/audio/audio';
+import { AnimatedPicture } from './AnimatedPicture';
 
 const CONGRATS = require('../../assets/congrats.jpg');
 
@@ -35,12 +35,10 @@ export function SPMEndScreen() {
         </Text>
       </View>
       <View style={styles.pictureBox}>
-        <AnimatedImage
+        <AnimatedPicture
           source={GAME_PICTURES[route.name as RouteName]}
           style={styles.picture}
-          contentFit="contain"
-          autoplay
-          accessibilityLabel="Victory"
+          label="Victory"
         />
       </View>
       <Pressable style={styles.band} onPress={goHome} role="button" aria-label="Go Home">

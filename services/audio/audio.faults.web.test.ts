@@ -90,6 +90,7 @@ describe.each<[string, Fault]>([
   it('is silent; every call still returns, and a stop still calls back', async () => {
     const tap = audio.createEffectSound('tap.mp3');
     const right = audio.createEffectSound('right.mp3');
+    audio.loadEffectSounds();
     await settle();
     const stopped = jest.fn();
     expect(() => {
@@ -136,6 +137,7 @@ describe('a browser without working Web Audio', () => {
       audio = jest.requireActual<Audio>('./audio.web');
     });
     const tap = audio.createEffectSound('tap.mp3');
+    audio.loadEffectSounds();
     const stopped = jest.fn();
     await settle();
     expect(() => {

@@ -33,6 +33,9 @@ function rewind(player: AudioPlayer, then?: () => void): void {
   }
 }
 
+/** Phones read the effects from the app's own files as soon as they are created. */
+export function loadEffectSounds(): void {}
+
 export function createEffectSound(file: EffectFile): EffectSound {
   const player = createPlayer(EFFECTS[file]);
   return withRestart({

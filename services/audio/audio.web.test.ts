@@ -80,9 +80,35 @@ describe('web audio', () => {
     expect(playing()).toEqual([]);
   });
 
+  it('fetches an effect only once effects are asked for, also one created after that', async () => {
+    let audio!: typeof import('./audio.web');
+    jest.isolateModules(() => {
+      audio = jest.requireActual<typeof import('./audio.web')>('./audio.web');
+    });
+    const fetched = () => (global.fetch as jest.Mock).mock.calls.map(([uri]) => uri);
+    (global.fetch as jest.Mock).mockClear();
+    const early = audio.createEffectSound('tap.mp3');
+    await flush();
+    expect(fetched()).toEqual([]);
+
+    audio.loadEffectSounds();
+    const late = audio.createEffectSound('tap.mp3');
+    await flush();
+    expect(fetched()).toEqual(['/tap.mp3']);
+    window.dispatchEvent(new Event('pointerup'));
+    await flush();
+    early.play();
+    late.play();
+    expect(playing()).toEqual(['/tap.mp3', '/tap.mp3']);
+    early.stop();
+    late.stop();
+  });
+
   it('an effect restart cuts the sound and plays it again from the start', async () => {
-    const { createEffectSound } = jest.requireActual<typeof import('./audio.web')>('./audio.web');
+    const { createEffectSound, loadEffectSounds } =
+      jest.requireActual<typeof import('./audio.web')>('./audio.web');
     const tap = createEffectSound('tap.mp3');
+    loadEffectSounds();
     await flush();
     tap.play();
     const first = nodes[nodes.length - 1];

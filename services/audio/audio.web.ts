@@ -94,12 +94,28 @@ function silence(node: AudioBufferSourceNode | null): void {
   }
 }
 
+// Effects are created when the app's code loads but fetched only when asked for, once the page
+// has what its first screen needs.
+let effectsWanted = false;
+const effectLoads: (() => void)[] = [];
+
+/** Fetches and decodes every effect sound, those created so far and those created later. */
+export function loadEffectSounds(): void {
+  if (effectsWanted) return;
+  effectsWanted = true;
+  effectLoads.splice(0).forEach((load) => load());
+}
+
 export function createEffectSound(file: EffectFile): EffectSound {
   let buffer: AudioBuffer | null = null;
   let playing: AudioBufferSourceNode | null = null;
-  decode(EFFECTS[file]).then((result) => {
-    buffer = result;
-  });
+  const load = () => {
+    decode(EFFECTS[file]).then((result) => {
+      buffer = result;
+    });
+  };
+  if (effectsWanted) load();
+  else effectLoads.push(load);
   return withRestart({
     play() {
       const ctx = audioContext();

@@ -102,10 +102,14 @@ function readMarks(): LoadMarks | null {
 }
 
 /** One cold start in a fresh browser: nothing cached, nothing compiled. */
-export async function coldLoad(url: string, isRootShown: string): Promise<ColdLoad> {
+export async function coldLoad(
+  url: string,
+  isRootShown: string,
+  firstScreenFaces: readonly string[],
+): Promise<ColdLoad> {
   const browser = await launchBrowser();
   try {
-    const { page } = await openPhonePage(browser, [loadProbe(isRootShown)]);
+    const { page } = await openPhonePage(browser, [loadProbe(isRootShown, firstScreenFaces)]);
     const failed = new Promise<never>((_, reject) =>
       page.on('pageerror', (error) => reject(new Error(`The page failed: ${error.message}`))),
     );

@@ -3,9 +3,9 @@
 
 /**
  * Start-up: the frame in which the root first shows (`isRootShown` becomes true), then the frame
- * by which every picture under #root has loaded and no typeface is pending.
+ * by which every picture under #root and every face the first screen draws with have loaded.
  */
-export function loadProbe(isRootShown: string): string {
+export function loadProbe(isRootShown: string, firstScreenFaces: readonly string[]): string {
   return `(() => {
   performance.setResourceTimingBufferSize(5000);
   const load = { rootShown: null, homeReady: null, readyUnderSplash: null };
@@ -16,12 +16,14 @@ export function loadProbe(isRootShown: string): string {
   };
   const picturesLoaded = () =>
     Array.from(document.querySelectorAll('#root img')).every((img) => img.complete && img.naturalWidth > 0);
+  const facesLoaded = () => ${JSON.stringify(firstScreenFaces)}.every((family) =>
+    Array.from(document.fonts).some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded'));
   // An image component puts its <img> in only once its load has started, an effect after the
   // first show: give it a few frames before an empty page counts as loaded.
   let framesSinceShown = 0;
   const watchReady = () => {
     framesSinceShown += 1;
-    if (framesSinceShown > 3 && picturesLoaded() && document.fonts.status === 'loaded') {
+    if (framesSinceShown > 3 && picturesLoaded() && facesLoaded()) {
       load.homeReady = performance.now();
       load.readyUnderSplash = !splashGone();
       return;

@@ -19,6 +19,13 @@ import { summarise } from './summary';
 
 const RESULTS = join(__dirname, 'results', 'latest.json');
 const APP_ROOT_SHOWN = `!!document.querySelector('[aria-label="SINGLE PIC Game"]')`;
+// The home screen's own faces; the game faces load after them.
+const APP_HOME_FACES = [
+  'HeadlinerNo.45',
+  'MaterialCommunityIcons',
+  'SimpleLineIcons',
+  'FontAwesome5Solid',
+];
 const BASELINE_ROOT_SHOWN = `(document.getElementById('root') || {}).textContent === 'Baseline'`;
 
 function log(message: string): void {
@@ -44,8 +51,8 @@ async function main(): Promise<void> {
     const baselineRuns: ColdLoad[] = [];
     for (let run = 1; run <= runs; run++) {
       log(`cold start ${run}/${runs}`);
-      baselineRuns.push(await coldLoad(baseline.url, BASELINE_ROOT_SHOWN));
-      appRuns.push(await coldLoad(app.url, APP_ROOT_SHOWN));
+      baselineRuns.push(await coldLoad(baseline.url, BASELINE_ROOT_SHOWN, []));
+      appRuns.push(await coldLoad(app.url, APP_ROOT_SHOWN, APP_HOME_FACES));
     }
     const browser = await launchBrowser();
     const chromium = browser.version();

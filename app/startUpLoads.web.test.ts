@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react-native';
+import type { loadAsync } from 'expo-font';
+
+type Stage = { families: string[]; settle(failed: boolean): void };
+
+function loadModule() {
+  const stages: Stage[] = [];
+  const loadEffectSounds = jest.fn();
+  const load = jest.fn<ReturnType<typeof loadAsync>, [Record<string, unknown>]>(
+    (sources) =>
+      new Promise<void>((resolve, reject) => {
+        stages.push({
+          families: Object.keys(sources),
+          settle: (failed) => (failed ? reject(new Error('font')) : resolve()),
+        });
+      }),
+  );
+  let useStartUpLoads!: () => boolean;
+  jest.isolateModules(() => {
+    jest.doMock('expo-font', () => ({ loadAsync: load }));
+    jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
+    ({ useStartUpLoads } =
+      jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
+  });
+  return { useStartUpLoads, stages, loadEffectSounds };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up loads in the browser', () => {
+  it.each([
+    ['load', false],
+    ['fail', true],
+  ])(
+    'lets the root show at once and fetches the rest only once the home faces %s',
+    async (_, failed) => {
+      const { useStartUpLoads, stages, loadEffectSounds } = loadModule();
+
+      const { result, rerender } = renderHook(() => useStartUpLoads());
+      rerender({});
+      expect(result.current).toBe(true);
+      expect(stages.map((stage) => stage.families)).toEqual([
+        ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
+      ]);
+      await flush();
+      expect(loadEffectSounds).not.toHaveBeenCalled();
+
+      stages[0].settle(failed);
+      await flush();
+      expect(loadEffectSounds).toHaveBeenCalledTimes(1);
+      expect(stages.map((stage) => stage.families)).toEqual([
+        ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
+        ['Roboto-Medium', 'Teko-Regular', 'DancingScript-Bold'],
+      ]);
+    },
+  );
+});

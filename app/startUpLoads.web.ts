@@ -1,0 +1,28 @@
+import { loadAsync } from 'expo-font';
+
+import { loadEffectSounds } from '../services/audio/audio';
+import { gameFontSources, homeFontSources } from './fonts';
+
+// A browser fetches every file over the network. The root shows at once under the splash, which
+// stays for 1500 ms after that; the home screen's faces are fetched first, and the game faces and
+// effect sounds only once they have settled, so that they do not compete with the home screen.
+let started = false;
+
+function loadInStages(): Promise<void> {
+  const settled = () => undefined;
+  return loadAsync(homeFontSources)
+    .catch(settled)
+    .then(() => {
+      loadEffectSounds();
+      return loadAsync(gameFontSources).catch(settled);
+    });
+}
+
+/** Whether the root may show: at once, with the loads started on the first call. */
+export function useStartUpLoads(): boolean {
+  if (!started) {
+    started = true;
+    void loadInStages();
+  }
+  return true;
+}
