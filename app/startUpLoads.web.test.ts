@@ -6,6 +6,7 @@ type Stage = { families: string[]; settle(failed: boolean): void };
 function loadModule() {
   const stages: Stage[] = [];
   const loadEffectSounds = jest.fn();
+  const preloadGameScreens = jest.fn();
   const load = jest.fn<ReturnType<typeof loadAsync>, [Record<string, unknown>]>(
     (sources) =>
       new Promise<void>((resolve, reject) => {
@@ -19,10 +20,11 @@ function loadModule() {
   jest.isolateModules(() => {
     jest.doMock('expo-font', () => ({ loadAsync: load }));
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
+    jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
   });
-  return { useStartUpLoads, stages, loadEffectSounds };
+  return { useStartUpLoads, stages, loadEffectSounds, preloadGameScreens };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,7 +36,7 @@ describe('start-up loads in the browser', () => {
   ])(
     'lets the root show at once and fetches the rest only once the home faces %s',
     async (_, failed) => {
-      const { useStartUpLoads, stages, loadEffectSounds } = loadModule();
+      const { useStartUpLoads, stages, loadEffectSounds, preloadGameScreens } = loadModule();
 
       const { result, rerender } = renderHook(() => useStartUpLoads());
       rerender({});
@@ -44,10 +46,12 @@ describe('start-up loads in the browser', () => {
       ]);
       await flush();
       expect(loadEffectSounds).not.toHaveBeenCalled();
+      expect(preloadGameScreens).not.toHaveBeenCalled();
 
       stages[0].settle(failed);
       await flush();
       expect(loadEffectSounds).toHaveBeenCalledTimes(1);
+      expect(preloadGameScreens).toHaveBeenCalledTimes(1);
       expect(stages.map((stage) => stage.families)).toEqual([
         ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
         ['Roboto-Medium', 'Teko-Regular', 'DancingScript-Bold'],

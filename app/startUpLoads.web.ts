@@ -2,10 +2,11 @@ import { loadAsync } from 'expo-font';
 
 import { loadEffectSounds } from '../services/audio/audio';
 import { gameFontSources, homeFontSources } from './fonts';
+import { preloadGameScreens } from './navigation/gameScreens';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
-// stays for 1500 ms after that; the home screen's faces are fetched first, and the game faces and
-// effect sounds only once they have settled, so that they do not compete with the home screen.
+// stays for 1500 ms after that; the home screen's faces are fetched first, and the game screens,
+// game faces and effect sounds only once they have settled, so as not to hold the home screen up.
 let started = false;
 
 function loadInStages(): Promise<void> {
@@ -13,6 +14,7 @@ function loadInStages(): Promise<void> {
   return loadAsync(homeFontSources)
     .catch(settled)
     .then(() => {
+      preloadGameScreens();
       loadEffectSounds();
       return loadAsync(gameFontSources).catch(settled);
     });

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SPMEndScreen } from '../../screens/completion/SPMEndScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { DPMScreen } from '../../screens/double_pic/DPMScreen';
-import { SPMScreen } from '../../screens/single_pic/SPMScreen';
+import { DPMScreen, SPMEndScreen, SPMScreen } from './gameScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

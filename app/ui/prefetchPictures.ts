@@ -3,8 +3,12 @@ import { Image } from 'react-native';
 import type { PictureRef } from '../../content/types';
 import { pictureUri } from './pictureUri';
 
-/** Warms the image cache so a picture shows at once when it is needed; a failure changes nothing. */
-export function prefetchPictures(pictures: readonly PictureRef[]): void {
+/**
+ * Warms the image cache so a picture shows at once when it is needed; a failure changes nothing.
+ * Returns the release, once the pictures are shown or no longer wanted: the phone's cache keeps
+ * them by itself.
+ */
+export function prefetchPictures(pictures: readonly PictureRef[]): () => void {
   for (const picture of pictures) {
     try {
       const uri = pictureUri(picture);
@@ -13,4 +17,5 @@ export function prefetchPictures(pictures: readonly PictureRef[]): void {
       // The picture then simply loads when it is shown.
     }
   }
+  return () => undefined;
 }

@@ -1,48 +1,52 @@
-import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { prefetchPictures } from './prefetchPictures';
 
 const PICTURES = [{ uri: 'https://pictures.test/a.jpg' }, { uri: 'https://pictures.test/b.png' }];
 
-type Answer = 'load' | 'error';
-
-/** Loads through the real loader, but answers each request as the test says. */
-function answerLoads(answers: Answer[]) {
-  const abort = jest.spyOn(ImageLoader, 'abort');
-  const load = jest.spyOn(ImageLoader, 'load');
-  const pending: (() => void)[] = [];
-  load.mockImplementation((_uri, onLoad, onError) => {
-    const answer = answers.shift();
-    pending.push(answer === 'load' ? onLoad : onError);
-    return 100 + pending.length;
-  });
-  return { load, abort, answerAll: () => pending.forEach((callback) => callback()) };
-}
-
-afterEach(() => jest.restoreAllMocks());
-
-it('fills the image cache with each loaded picture and releases every request once answered', () => {
-  const { load, abort, answerAll } = answerLoads(['load', 'error']);
-
-  prefetchPictures(PICTURES);
-  expect(load.mock.calls.map(([uri]) => uri)).toEqual(PICTURES.map((picture) => picture.uri));
-  expect(abort).not.toHaveBeenCalled();
-
-  answerAll();
-
-  expect(abort.mock.calls).toEqual([[101], [102]]);
-  expect(ImageLoader.has(PICTURES[0].uri)).toBe(true);
-  expect(ImageLoader.has(PICTURES[1].uri)).toBe(false);
+afterEach(() => {
+  jest.restoreAllMocks();
+  // jsdom has no decode; each test gives the prototype its own.
+  delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
 });
 
-it('goes on to the next picture when the loader throws', () => {
-  const load = jest
-    .spyOn(ImageLoader, 'load')
-    .mockReturnValue(1)
-    .mockImplementationOnce(() => {
-      throw new Error('no image element');
-    });
+/** Answers each picture's decode as its uri says: those ending in .png fail. */
+function decodeByUri(): HTMLImageElement[] {
+  const made: HTMLImageElement[] = [];
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value(this: HTMLImageElement) {
+      made.push(this);
+      return this.src.endsWith('.png') ? Promise.reject(new Error('broken')) : Promise.resolve();
+    },
+  });
+  return made;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('marks each decoded picture cached for the Image and leaves no handler on its element', async () => {
+  const made = decodeByUri();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+
+  prefetchPictures(PICTURES);
+  await flush();
+  process.off('unhandledRejection', unhandled);
+
+  expect(made.map((picture) => picture.src)).toEqual(PICTURES.map((picture) => picture.uri));
+  expect(ImageUriCache.has(PICTURES[0].uri)).toBe(true);
+  expect(ImageUriCache.has(PICTURES[1].uri)).toBe(false);
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(made.every((picture) => picture.onload === null && picture.onerror === null)).toBe(true);
+});
+
+it('goes on to the next picture when one cannot be made', async () => {
+  const made = decodeByUri();
+  jest.spyOn(window, 'Image').mockImplementationOnce(() => {
+    throw new Error('no image element');
+  });
 
   expect(() => prefetchPictures(PICTURES)).not.toThrow();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(made.map((picture) => picture.src)).toEqual([PICTURES[1].uri]);
 });

@@ -1,33 +1,38 @@
-import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import type { PictureRef } from '../../content/types';
 import { pictureUri } from './pictureUri';
 
-// Image.prefetch on the web keeps its loader element and handlers for good. The same loader,
-// released once it has answered, fills the same cache: a level's Image then draws its picture in
-// its first frame instead of one frame later.
-function warm(uri: string): void {
-  let requestId = 0;
-  const release = () => ImageLoader.abort(requestId);
-  requestId = ImageLoader.load(
-    uri,
-    () => {
-      ImageUriCache.add(uri);
-      ImageUriCache.remove(uri);
-      release();
-    },
-    release,
-  );
+// The web Image draws a picture in its first frame only when its uri is in react-native-web's
+// cache and the browser still holds the decoded picture, which it keeps while an element refers
+// to it. Image.prefetch holds its element and handlers for good; here the screen holds them
+// until it lets them go.
+function warm(uri: string): HTMLImageElement {
+  const picture = new window.Image();
+  picture.src = uri;
+  const loaded = () => {
+    ImageUriCache.add(uri);
+    ImageUriCache.remove(uri);
+  };
+  picture.decode().then(loaded, () => undefined);
+  return picture;
 }
 
-/** Warms the image cache so a picture shows at once when it is needed; a failure changes nothing. */
-export function prefetchPictures(pictures: readonly PictureRef[]): void {
+/**
+ * Loads and decodes pictures so that each shows at once when it is needed; a failure changes
+ * nothing. Returns the release, once the pictures are shown or no longer wanted.
+ */
+export function prefetchPictures(pictures: readonly PictureRef[]): () => void {
+  const held: HTMLImageElement[] = [];
   for (const picture of pictures) {
     try {
       const uri = pictureUri(picture);
-      if (uri) warm(uri);
+      if (uri) held.push(warm(uri));
     } catch {
       // The picture then simply loads when it is shown.
     }
   }
+  return () => {
+    held.length = 0;
+  };
 }

@@ -107,7 +107,12 @@ export async function startEnvironment(): Promise<TestEnvironment> {
       if (initScript) await page.addInitScript({ content: initScript });
       if (clock) await page.clock.install();
       await page.goto(server.url);
-      if (waitForHome) await page.locator('#launch-splash').waitFor({ state: 'detached' });
+      if (waitForHome) {
+        await page.locator('#launch-splash').waitFor({ state: 'detached' });
+        // The game screens, faces and sounds come right after the home screen's own files; a
+        // player's first tap comes after the splash, by which time they are in.
+        await page.waitForLoadState('networkidle');
+      }
       return { page, context, errors, close: () => context.close() };
     },
     async close() {

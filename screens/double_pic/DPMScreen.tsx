@@ -50,7 +50,7 @@ export function DPMScreen() {
   const { levelIndex } = game;
   useEffect(() => {
     const upcoming = game.nextRecord;
-    prefetchPictures(
+    return prefetchPictures(
       upcoming
         ? [game.record.hintImage, upcoming.image, upcoming.hintImage]
         : [game.record.hintImage],

@@ -63,9 +63,10 @@ export function SPMScreen() {
   useQuitConfirmation();
 
   const upcomingPicture = game.nextRecord?.image;
-  useEffect(() => {
-    if (upcomingPicture !== undefined) prefetchPictures([upcomingPicture]);
-  }, [upcomingPicture]);
+  useEffect(
+    () => (upcomingPicture === undefined ? undefined : prefetchPictures([upcomingPicture])),
+    [upcomingPicture],
+  );
 
   // Stable for the screen's life, so the memoised choice rows skip the redraws of other presses.
   const pickChoice = useCallback(

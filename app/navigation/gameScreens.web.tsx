@@ -1,0 +1,24 @@
+// Each game kind's ad object and effect sounds exist from the start, whatever loads later.
+import '../../screens/double_pic/dpmAd';
+import '../../screens/double_pic/dpmSounds';
+import '../../screens/single_pic/spmAd';
+import '../../screens/single_pic/spmSounds';
+import { lazyScreen } from './lazyScreen';
+
+// In the browser the games, their banks and the completion screen are fetched apart from the
+// start-up code, so that the home screen shows sooner, and fetched ahead as soon as it has.
+
+const spm = lazyScreen(() => import('../../screens/single_pic/SPMScreen').then((m) => m.SPMScreen));
+const dpm = lazyScreen(() => import('../../screens/double_pic/DPMScreen').then((m) => m.DPMScreen));
+const end = lazyScreen(() =>
+  import('../../screens/completion/SPMEndScreen').then((m) => m.SPMEndScreen),
+);
+
+export const SPMScreen = spm.Screen;
+export const DPMScreen = dpm.Screen;
+export const SPMEndScreen = end.Screen;
+
+/** Fetches the game and completion screens ahead of the first tap that opens one. */
+export function preloadGameScreens(): void {
+  [spm, dpm, end].forEach((screen) => screen.preload());
+}
