@@ -7,6 +7,13 @@ function loadModule() {
   const stages: Stage[] = [];
   const loadEffectSounds = jest.fn();
   const preloadGameScreens = jest.fn();
+  let picturesLoaded!: () => void;
+  const loadPictures = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        picturesLoaded = resolve;
+      }),
+  );
   const load = jest.fn<ReturnType<typeof loadAsync>, [Record<string, unknown>]>(
     (sources) =>
       new Promise<void>((resolve, reject) => {
@@ -21,10 +28,18 @@ function loadModule() {
     jest.doMock('expo-font', () => ({ loadAsync: load }));
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
+    jest.doMock('./ui/prefetchPictures', () => ({ loadPictures }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
   });
-  return { useStartUpLoads, stages, loadEffectSounds, preloadGameScreens };
+  return {
+    useStartUpLoads,
+    stages,
+    loadEffectSounds,
+    preloadGameScreens,
+    loadPictures,
+    picturesLoaded: () => picturesLoaded(),
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,9 +49,16 @@ describe('start-up loads in the browser', () => {
     ['load', false],
     ['fail', true],
   ])(
-    'lets the root show at once and fetches the rest only once the home faces %s',
+    'lets the root show at once and fetches the rest only once the home pictures and faces %s',
     async (_, failed) => {
-      const { useStartUpLoads, stages, loadEffectSounds, preloadGameScreens } = loadModule();
+      const {
+        useStartUpLoads,
+        stages,
+        loadEffectSounds,
+        preloadGameScreens,
+        loadPictures,
+        picturesLoaded,
+      } = loadModule();
 
       const { result, rerender } = renderHook(() => useStartUpLoads());
       rerender({});
@@ -48,7 +70,17 @@ describe('start-up loads in the browser', () => {
       expect(loadEffectSounds).not.toHaveBeenCalled();
       expect(preloadGameScreens).not.toHaveBeenCalled();
 
+      expect(loadPictures).toHaveBeenCalledTimes(1);
+      expect(loadPictures.mock.calls[0]).toEqual([
+        [expect.anything(), expect.anything(), expect.anything()],
+      ]);
+
       stages[0].settle(failed);
+      await flush();
+      expect(stages).toHaveLength(1);
+      expect(loadEffectSounds).not.toHaveBeenCalled();
+
+      picturesLoaded();
       await flush();
       expect(loadEffectSounds).toHaveBeenCalledTimes(1);
       expect(preloadGameScreens).toHaveBeenCalledTimes(1);

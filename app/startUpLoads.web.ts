@@ -1,23 +1,27 @@
 import { loadAsync } from 'expo-font';
 
+import { HOME_PICTURES } from '../screens/home/homePictures';
 import { loadEffectSounds } from '../services/audio/audio';
 import { gameFontSources, homeFontSources } from './fonts';
 import { preloadGameScreens } from './navigation/gameScreens';
+import { loadPictures } from './ui/prefetchPictures';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
-// stays for 1500 ms after that; the home screen's faces are fetched first, and the game screens,
-// game faces and effect sounds only once they have settled, so as not to hold the home screen up.
+// stays for 1500 ms after that; the home screen's faces and pictures are fetched first, and the
+// game screens, game faces and effect sounds only once they have settled, so as not to hold the
+// home screen up.
 let started = false;
 
 function loadInStages(): Promise<void> {
   const settled = () => undefined;
-  return loadAsync(homeFontSources)
-    .catch(settled)
-    .then(() => {
-      preloadGameScreens();
-      loadEffectSounds();
-      return loadAsync(gameFontSources).catch(settled);
-    });
+  return Promise.all([
+    loadAsync(homeFontSources).catch(settled),
+    loadPictures(Object.values(HOME_PICTURES)),
+  ]).then(() => {
+    preloadGameScreens();
+    loadEffectSounds();
+    return loadAsync(gameFontSources).catch(settled);
+  });
 }
 
 /** Whether the root may show: at once, with the loads started on the first call. */

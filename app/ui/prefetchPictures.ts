@@ -19,3 +19,16 @@ export function prefetchPictures(pictures: readonly PictureRef[]): () => void {
   }
   return () => undefined;
 }
+
+/** Settles once every picture has loaded or failed. */
+export function loadPictures(pictures: readonly PictureRef[]): Promise<void> {
+  const loads = pictures.map((picture) => {
+    try {
+      const uri = pictureUri(picture);
+      return uri ? Image.prefetch(uri).catch(() => undefined) : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  return Promise.all(loads).then(() => undefined);
+}

@@ -1,6 +1,6 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { prefetchPictures } from './prefetchPictures';
+import { loadPictures, prefetchPictures } from './prefetchPictures';
 
 const PICTURES = [{ uri: 'https://pictures.test/a.jpg' }, { uri: 'https://pictures.test/b.png' }];
 
@@ -49,4 +49,11 @@ it('goes on to the next picture when one cannot be made', async () => {
 
   expect(() => prefetchPictures(PICTURES)).not.toThrow();
   expect(made.map((picture) => picture.src)).toEqual([PICTURES[1].uri]);
+});
+
+it('settles a load once every picture has loaded or failed', async () => {
+  decodeByUri();
+  const home = [{ uri: 'https://pictures.test/home.jpg' }, { uri: 'https://pictures.test/x.png' }];
+  await expect(loadPictures(home)).resolves.toBeUndefined();
+  expect(ImageUriCache.has(home[0].uri)).toBe(true);
 });

@@ -9,6 +9,7 @@ import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, shareMessage } from '../../services/share/share';
 import { drawLevelOrder } from './drawLevelOrder';
+import { HOME_PICTURES } from './homePictures';
 import { storeLinks } from './storeLinks';
 
 const SPM_LEVELS = 100;
@@ -82,7 +83,7 @@ export function HomeScreen() {
           style={styles.iconButton}
           onPress={() => openLink(storeLinks.adFreeEdition)}
         >
-          <Image source={require('../../assets/noAds.png')} style={styles.noAds} />
+          <Image source={HOME_PICTURES.noAds} style={styles.noAds} />
         </Pressable>
       </View>
 
@@ -96,11 +97,7 @@ export function HomeScreen() {
           style={styles.fillPicture}
           onPress={openSinglePic}
         >
-          <Image
-            source={require('../../assets/SPMS.jpg')}
-            resizeMode="contain"
-            style={styles.picture}
-          />
+          <Image source={HOME_PICTURES.singlePic} resizeMode="contain" style={styles.picture} />
         </Pressable>
       </View>
 
@@ -115,11 +112,7 @@ export function HomeScreen() {
             style={styles.widePicture}
             onPress={openDoublePic}
           >
-            <Image
-              source={require('../../assets/DPMS.jpg')}
-              resizeMode="contain"
-              style={styles.picture}
-            />
+            <Image source={HOME_PICTURES.doublePic} resizeMode="contain" style={styles.picture} />
           </Pressable>
         </View>
       </View>
