@@ -44,12 +44,15 @@ function loadModule() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const idleCallbacks: (() => void)[] = [];
+window.requestIdleCallback = (callback) => idleCallbacks.push(() => callback({} as IdleDeadline));
+
 describe('start-up loads in the browser', () => {
   it.each([
     ['load', false],
     ['fail', true],
   ])(
-    'lets the root show at once and fetches the rest only once the home pictures and faces %s',
+    'lets the root show at once and fetches the rest only once the home pictures and faces %s and the page is idle',
     async (_, failed) => {
       const {
         useStartUpLoads,
@@ -81,6 +84,10 @@ describe('start-up loads in the browser', () => {
       expect(loadEffectSounds).not.toHaveBeenCalled();
 
       picturesLoaded();
+      await flush();
+      expect(loadEffectSounds).not.toHaveBeenCalled();
+
+      idleCallbacks.splice(0).forEach((idle) => idle());
       await flush();
       expect(loadEffectSounds).toHaveBeenCalledTimes(1);
       expect(preloadGameScreens).toHaveBeenCalledTimes(1);

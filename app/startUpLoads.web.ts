@@ -12,16 +12,32 @@ import { loadPictures } from './ui/prefetchPictures';
 // home screen up.
 let started = false;
 
+// The home screen draws its pictures a moment after they have loaded; what is fetched ahead
+// waits until the page is idle, or this long at most.
+const IDLE_WAIT_MAX_MS = 1000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MAX_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 function loadInStages(): Promise<void> {
   const settled = () => undefined;
   return Promise.all([
     loadAsync(homeFontSources).catch(settled),
     loadPictures(Object.values(HOME_PICTURES)),
-  ]).then(() => {
-    preloadGameScreens();
-    loadEffectSounds();
-    return loadAsync(gameFontSources).catch(settled);
-  });
+  ])
+    .then(whenIdle)
+    .then(() => {
+      preloadGameScreens();
+      loadEffectSounds();
+      return loadAsync(gameFontSources).catch(settled);
+    });
 }
 
 /** Whether the root may show: at once, with the loads started on the first call. */
