@@ -8,11 +8,10 @@ import { lazyScreen } from './lazyScreen';
 // In the browser the games, their banks and the completion screen are fetched apart from the
 // start-up code, so that the home screen shows sooner, and fetched ahead as soon as it has.
 
-const spm = lazyScreen(() => import('../../screens/single_pic/SPMScreen').then((m) => m.SPMScreen));
-const dpm = lazyScreen(() => import('../../screens/double_pic/DPMScreen').then((m) => m.DPMScreen));
-const end = lazyScreen(() =>
-  import('../../screens/completion/SPMEndScreen').then((m) => m.SPMEndScreen),
-);
+const loadSet = () => import('./gameScreenSet');
+const spm = lazyScreen(() => loadSet().then((set) => set.SPMScreen));
+const dpm = lazyScreen(() => loadSet().then((set) => set.DPMScreen));
+const end = lazyScreen(() => loadSet().then((set) => set.SPMEndScreen));
 
 export const SPMScreen = spm.Screen;
 export const DPMScreen = dpm.Screen;
