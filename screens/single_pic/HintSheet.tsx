@@ -1,5 +1,9 @@
+import { memo } from 'react';
+
 import { HintSheet as SharedHintSheet } from '../../app/ui/HintSheet';
 import type { SPMRecord } from '../../content/types';
+
+const ANSWER_STYLE = { color: '#ffcc00' } as const;
 
 interface Props {
   readonly visible: boolean;
@@ -8,17 +12,17 @@ interface Props {
 }
 
 /** Slides in over a see-through backdrop with the answer, the question's picture and the story. */
-export function HintSheet({ visible, record, onClose }: Props) {
+export const HintSheet = memo(function HintSheet({ visible, record, onClose }: Props) {
   return (
     <SharedHintSheet
       visible={visible}
       transparent
       answer={record.answer}
-      answerStyle={{ color: '#ffcc00' }}
+      answerStyle={ANSWER_STYLE}
       picture={record.image}
       pictureAspectRatio={4 / 3}
       description={record.dis}
       onClose={onClose}
     />
   );
-}
+});

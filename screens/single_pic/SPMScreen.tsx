@@ -1,9 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
-import { MaterialIcon } from '../../app/icons';
-import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { PictureBox } from '../../app/ui/PictureBox';
 import { prefetchPictures } from '../../app/ui/prefetchPictures';
@@ -18,8 +16,9 @@ import { useChoiceFade } from './choiceFade';
 import { HintSheet } from './HintSheet';
 import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
-import { EYE_KEYS, NEXT_KEYS, spmKeys } from './spmKeys';
+import { spmKeys } from './spmKeys';
 import { spmSounds } from './spmSounds';
+import { StatusRow } from './StatusRow';
 
 const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
 const WATCH_AD = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
@@ -46,7 +45,7 @@ export function SPMScreen() {
   // One mutable game for the screen's life: a press acts on the state it finds, even mid-redraw.
   const [game] = useState(() => new SPMGame(ranNumAray));
   const [, setVersion] = useState(0);
-  const redraw = () => setVersion((version) => version + 1);
+  const redraw = useCallback(() => setVersion((version) => version + 1), []);
   const fade = useChoiceFade();
   const afterDraw = useRef<AfterDraw>({ rise: true, ad: false });
 
@@ -89,7 +88,7 @@ export function SPMScreen() {
   );
   const isChoiceEnabled = useCallback((key: OptionKey) => game.isOptionEnabled(key), [game]);
 
-  const pressEye = () => {
+  const pressEye = useCallback(() => {
     // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
     if (game.hintVisible) return;
     if (game.useEye().has('outOfEyes')) {
@@ -98,16 +97,16 @@ export function SPMScreen() {
     }
     spmSounds.key.restart();
     redraw();
-  };
+  }, [game, redraw]);
 
-  const closeHint = () => {
+  const closeHint = useCallback(() => {
     // The close control and a back press may both land before the sheet has gone.
     if (!game.hintVisible) return;
     game.toggleHint();
     redraw();
-  };
+  }, [game, redraw]);
 
-  const pressNext = () => {
+  const pressNext = useCallback(() => {
     const outcome = game.next();
     if (outcome.has('finished')) {
       stack.openRoute('SPMEndScreen');
@@ -121,7 +120,7 @@ export function SPMScreen() {
       return;
     }
     if (outcome.has('adRequested')) requestAd(spmAd);
-  };
+  }, [game, stack, fade, redraw]);
 
   useGameKeys(() => spmKeys({ pick: pickChoice, next: pressNext, eye: pressEye }));
 
@@ -134,38 +133,13 @@ export function SPMScreen() {
         <PictureBox picture={record.image} aspectRatio={4 / 3} />
       </View>
       <View>
-        <View style={styles.iconRow}>
-          <View
-            accessible
-            role="status"
-            aria-label={`Hearts ${game.hearts}`}
-            style={styles.iconCell}
-          >
-            <MaterialIcon name="heart" size={32} color="#990000" />
-            <Text style={styles.count}>{game.hearts}</Text>
-          </View>
-          <Pressable
-            role="button"
-            aria-label={`Eye ${game.eyes}`}
-            {...keyHint(EYE_KEYS)}
-            onPress={pressEye}
-            style={styles.iconCell}
-          >
-            <MaterialIcon name="eye" size={32} color="#b38f00" />
-            <Text style={styles.count} aria-live="polite">
-              {game.eyes}
-            </Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Next level"
-            {...keyHint(NEXT_KEYS)}
-            onPress={pressNext}
-            style={styles.iconCell}
-          >
-            <MaterialIcon name="chevron-right" size={45} color={game.solved ? '#42f569' : 'gray'} />
-          </Pressable>
-        </View>
+        <StatusRow
+          hearts={game.hearts}
+          eyes={game.eyes}
+          solved={game.solved}
+          onEye={pressEye}
+          onNext={pressNext}
+        />
         <Animated.View {...fade.viewProps}>
           <ChoiceRows
             options={record.Options}
@@ -205,21 +179,5 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     marginLeft: 16,
     marginBottom: 6,
-  },
-  iconRow: {
-    flexDirection: 'row',
-    marginBottom: 8,
-  },
-  iconCell: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-  },
-  count: {
-    color: 'gray',
-    fontSize: 18,
-    marginLeft: 6,
   },
 });
