@@ -130,6 +130,61 @@ describe('single-picture game in a phone browser', () => {
     await session.close();
   });
 
+  it("picks a choice once at the finger's lift, not when the touch slid off, and by Enter", async () => {
+    const session = await env.open();
+    const page = await enterGame(session);
+    const [first, second, third] = wrongOptions(await currentSPMEntry(page));
+    const cdp = await page.context().newCDPSession(page);
+    const centre = async (text: string) => {
+      const box = await choice(page, text).boundingBox();
+      assert.ok(box, `${text} is laid out`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+
+    // Down on a choice, slid well off it, lifted: nothing.
+    const start = await centre(first);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x, y: start.y - 200 }],
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    assert.equal((await counts(page)).hearts, 'Hearts 5');
+    assert.equal(await choice(page, first).isEnabled(), true);
+
+    // Down and up in place: one pick, made by the time the lift has been handled (the browser's
+    // click comes later, and a disabled choice gets none).
+    await page.evaluate(() => {
+      const seen = window as unknown as { heartsAtLift?: string | null };
+      window.addEventListener(
+        'touchend',
+        () => {
+          seen.heartsAtLift = document
+            .querySelector('[role="status"][aria-label^="Hearts"]')
+            ?.getAttribute('aria-label');
+        },
+        { once: true },
+      );
+    });
+    const point = await centre(second);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('status', { name: 'Hearts 4' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await counts(page)).hearts, 'Hearts 4');
+    assert.equal(await page.evaluate('window.heartsAtLift'), 'Hearts 4');
+
+    await choice(page, third).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('status', { name: 'Hearts 3' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await counts(page)).hearts, 'Hearts 3');
+    await cdp.detach();
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
   it('runs out of hearts, quits from "Hearts : 0", then refills 5 hearts and 3 eyes by an ad', async () => {
     const session = await env.open({ clock: true });
     let page = await enterGame(session);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../app/fontFamily';
@@ -8,6 +8,7 @@ import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { PictureBox } from '../../app/ui/PictureBox';
 import { prefetchPictures } from '../../app/ui/prefetchPictures';
+import { TapButton } from '../../app/ui/TapButton';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import { announce } from '../../services/a11y/announce';
@@ -126,17 +127,17 @@ export function DPMScreen() {
 
       <View>
         <View style={styles.iconRow}>
-          <Pressable
+          <TapButton
             role="button"
             accessibilityLabel="Refresh"
             onPress={onRefresh}
             style={styles.cell}
           >
             <MaterialIcon name="refresh" size={32} color="#990000" />
-          </Pressable>
+          </TapButton>
           {/* The count sits beside the button, not in it: the button's name holds no number. */}
           <View style={styles.cell}>
-            <Pressable
+            <TapButton
               role="button"
               accessibilityLabel="Eye"
               {...keyHint(EYE_KEYS)}
@@ -144,12 +145,12 @@ export function DPMScreen() {
               style={styles.eyeButton}
             >
               <MaterialIcon name="eye" size={32} color="#b38f00" />
-            </Pressable>
+            </TapButton>
             <Text role="status" accessibilityLabel="Eyes left" style={styles.eyeCount}>
               {game.eyes}
             </Text>
           </View>
-          <Pressable
+          <TapButton
             role="button"
             accessibilityLabel="Next"
             {...keyHint(NEXT_KEYS)}
@@ -161,7 +162,7 @@ export function DPMScreen() {
               size={45}
               color={game.solved ? SOLVED_ARROW : 'gray'}
             />
-          </Pressable>
+          </TapButton>
         </View>
         <TileGrid tiles={game.tiles} onTileDown={onTileDown} />
       </View>

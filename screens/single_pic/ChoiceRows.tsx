@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { keyHint } from '../../app/keyboard/keyHint';
+import { TapButton } from '../../app/ui/TapButton';
 import type { OptionKey } from '../../content/types';
 import type { OptionMark } from './SPMGame';
 import { CHOICE_KEYS } from './spmKeys';
@@ -30,7 +31,7 @@ export const ChoiceRows = memo(function ChoiceRows({ options, marks, isEnabled, 
           {row.map((key) => {
             const enabled = isEnabled(key);
             return (
-              <Pressable
+              <TapButton
                 key={key}
                 role="button"
                 aria-label={options[key]}
@@ -42,7 +43,7 @@ export const ChoiceRows = memo(function ChoiceRows({ options, marks, isEnabled, 
                 <Text style={[styles.text, marks[key] === 'wrong' && styles.blackedOut]}>
                   {options[key]}
                 </Text>
-              </Pressable>
+              </TapButton>
             );
           })}
         </View>

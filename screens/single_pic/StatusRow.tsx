@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../app/icons';
+import { TapButton } from '../../app/ui/TapButton';
 import { keyHint } from '../../app/keyboard/keyHint';
 import { EYE_KEYS, NEXT_KEYS } from './spmKeys';
 
@@ -21,7 +22,7 @@ export const StatusRow = memo(function StatusRow({ hearts, eyes, solved, onEye, 
         <MaterialIcon name="heart" size={32} color="#990000" />
         <Text style={styles.count}>{hearts}</Text>
       </View>
-      <Pressable
+      <TapButton
         role="button"
         aria-label={`Eye ${eyes}`}
         {...keyHint(EYE_KEYS)}
@@ -32,8 +33,8 @@ export const StatusRow = memo(function StatusRow({ hearts, eyes, solved, onEye, 
         <Text style={styles.count} aria-live="polite">
           {eyes}
         </Text>
-      </Pressable>
-      <Pressable
+      </TapButton>
+      <TapButton
         role="button"
         aria-label="Next level"
         {...keyHint(NEXT_KEYS)}
@@ -41,7 +42,7 @@ export const StatusRow = memo(function StatusRow({ hearts, eyes, solved, onEye, 
         style={styles.iconCell}
       >
         <MaterialIcon name="chevron-right" size={45} color={solved ? '#42f569' : 'gray'} />
-      </Pressable>
+      </TapButton>
     </View>
   );
 });

@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type View } from 'react-native';
+
+import type { TapButtonProps } from './TapButton';
+
+// The browser sends its click some frames after the finger or mouse button lifts. A game control
+// acts on the lift itself, as on phones, so that its sound and redraw are not held back, and the
+// pointer's click that follows (none comes if the control is disabled by then) is kept from the
+// page. A click with no lift before it (Enter, Space, assistive tools) presses as usual.
+export const CLICK_AFTER_LIFT_MS = 600;
+
+const LIFTS = new Set(['touchend', 'mouseup', 'pointerup']);
+
+/** Where a lift happened, in page coordinates, as the responder system reports it. */
+interface Lift {
+  readonly type: string;
+  readonly pageX?: number;
+  readonly pageY?: number;
+}
+
+function landsOn(lift: Lift, element: Element): boolean {
+  if (!LIFTS.has(lift.type) || lift.pageX === undefined || lift.pageY === undefined) return false;
+  const box = element.getBoundingClientRect();
+  const x = lift.pageX - window.scrollX;
+  const y = lift.pageY - window.scrollY;
+  return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+}
+
+let stopKeeping: (() => void) | null = null;
+
+/** Keeps the pointer's click that follows a lift from the page; a key's click (detail 0) passes. */
+function keepNextClickFromPage(): void {
+  stopKeeping?.();
+  const swallow = (event: MouseEvent) => {
+    if (event.detail === 0) return;
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    clearTimeout(timer);
+    if (stopKeeping === stop) stopKeeping = null;
+  };
+  window.addEventListener('click', swallow, true);
+  const timer = setTimeout(stop, CLICK_AFTER_LIFT_MS);
+  stopKeeping = stop;
+}
+
+export function TapButton({ onPress, ...props }: TapButtonProps) {
+  const element = useRef<View>(null);
+  const onLift = (event: GestureResponderEvent) => {
+    // A key's release arrives as the bare DOM event, which is no lift.
+    const lift = (event.nativeEvent ?? event) as unknown as Lift;
+    const node = element.current as unknown as Element | null;
+    // A touch that slid off the control, or one the browser cancelled, does nothing.
+    if (!node || !landsOn(lift, node)) return;
+    keepNextClickFromPage();
+    onPress();
+  };
+  return <Pressable {...props} ref={element} onPressOut={onLift} onPress={onPress} />;
+}
