@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-export type TapButtonProps = Omit<PressableProps, 'onPress' | 'onPressOut'> & {
+export type TapButtonProps = Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> & {
   readonly onPress: () => void;
 };
 

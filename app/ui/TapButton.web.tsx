@@ -18,11 +18,28 @@ interface Lift {
   readonly pageY?: number;
 }
 
-function landsOn(lift: Lift, element: Element): boolean {
-  if (!LIFTS.has(lift.type) || lift.pageX === undefined || lift.pageY === undefined) return false;
+interface PageBox {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The control's box in page coordinates, read when the press starts: reading it at the lift
+ * would lay the page out again just before the press acts. */
+function pageBox(element: Element): PageBox {
   const box = element.getBoundingClientRect();
-  const x = lift.pageX - window.scrollX;
-  const y = lift.pageY - window.scrollY;
+  return {
+    left: box.left + window.scrollX,
+    top: box.top + window.scrollY,
+    right: box.right + window.scrollX,
+    bottom: box.bottom + window.scrollY,
+  };
+}
+
+function landsOn(lift: Lift, box: PageBox): boolean {
+  if (!LIFTS.has(lift.type) || lift.pageX === undefined || lift.pageY === undefined) return false;
+  const { pageX: x, pageY: y } = lift;
   return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
 }
 
@@ -49,14 +66,28 @@ function keepNextClickFromPage(): void {
 
 export function TapButton({ onPress, ...props }: TapButtonProps) {
   const element = useRef<View>(null);
+  const pressedBox = useRef<PageBox | null>(null);
+  const onPressIn = () => {
+    const node = element.current as unknown as Element | null;
+    pressedBox.current = node ? pageBox(node) : null;
+  };
   const onLift = (event: GestureResponderEvent) => {
+    const box = pressedBox.current;
+    pressedBox.current = null;
     // A key's release arrives as the bare DOM event, which is no lift.
     const lift = (event.nativeEvent ?? event) as unknown as Lift;
-    const node = element.current as unknown as Element | null;
     // A touch that slid off the control, or one the browser cancelled, does nothing.
-    if (!node || !landsOn(lift, node)) return;
+    if (!box || !landsOn(lift, box)) return;
     keepNextClickFromPage();
     onPress();
   };
-  return <Pressable {...props} ref={element} onPressOut={onLift} onPress={onPress} />;
+  return (
+    <Pressable
+      {...props}
+      ref={element}
+      onPressIn={onPressIn}
+      onPressOut={onLift}
+      onPress={onPress}
+    />
+  );
 }

@@ -132,7 +132,9 @@ export function createEffectSound(file: EffectFile): EffectSound {
     stop(onStopped) {
       silence(playing);
       playing = null;
-      if (onStopped) queueMicrotask(onStopped);
+      // Web Audio stops a node at once: the stop is complete here, and a restart's play, which a
+      // touch is waiting to hear, need not queue behind the redraw the touch caused.
+      onStopped?.();
     },
   });
 }
