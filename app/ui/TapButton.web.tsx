@@ -7,7 +7,7 @@ import type { TapButtonProps } from './TapButton';
 // acts on the lift itself, as on phones, so that its sound and redraw are not held back, and the
 // pointer's click that follows (none comes if the control is disabled by then) is kept from the
 // page. A click with no lift before it (Enter, Space, assistive tools) presses as usual.
-export const CLICK_AFTER_LIFT_MS = 600;
+const CLICK_AFTER_LIFT_MS = 600;
 
 const LIFTS = new Set(['touchend', 'mouseup', 'pointerup']);
 
