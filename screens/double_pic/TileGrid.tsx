@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Tile } from './Tile';
 
@@ -9,20 +9,36 @@ interface Props {
   readonly onTileDown: (position: number) => void;
 }
 
-/** The tiles in grid order, six to a row, the block centred across the screen. */
+function rowsOf(tiles: readonly string[]): { start: number; letters: readonly string[] }[] {
+  const rows = [];
+  for (let start = 0; start < tiles.length; start += COLUMNS) {
+    rows.push({ start, letters: tiles.slice(start, start + COLUMNS) });
+  }
+  return rows;
+}
+
+/**
+ * The tiles in grid order, six to a row, the block centred across the screen. Plain rows rather
+ * than a virtualised list: there are never more than a few dozen tiles, and a touch then redraws
+ * only the tile it blanked.
+ */
 export function TileGrid({ tiles, onTileDown }: Props) {
   return (
     <View style={styles.area}>
-      <FlatList
-        data={tiles}
-        numColumns={COLUMNS}
-        keyExtractor={(_, position) => String(position)}
-        renderItem={({ item, index }) => (
-          <Tile position={index} letter={item} onFingerDown={onTileDown} />
-        )}
-        contentContainerStyle={styles.grid}
-        scrollEnabled={false}
-      />
+      <View style={styles.grid}>
+        {rowsOf(tiles).map(({ start, letters }) => (
+          <View key={start} style={styles.row}>
+            {letters.map((letter, column) => (
+              <Tile
+                key={start + column}
+                position={start + column}
+                letter={letter}
+                onFingerDown={onTileDown}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -35,4 +51,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   grid: { alignSelf: 'center' },
+  row: { flexDirection: 'row' },
 });
