@@ -19,7 +19,7 @@ function rowsOf(tiles: readonly string[]): { start: number; letters: readonly st
 
 /**
  * The tiles in grid order, six to a row, the block centred across the screen. Plain rows rather
- * than a virtualised list: there are never more than a few dozen tiles, and a touch then redraws
+ * than a virtualised list: a level has a dozen tiles or so, and a touch then redraws
  * only the tile it blanked.
  */
 export function TileGrid({ tiles, onTileDown }: Props) {
