@@ -1,31 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { PHONE, chromiumPath } from '../../tools/phoneBrowser';
 import { serveExport } from './server';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-/** A mid-range portrait phone with touch. */
-export const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7a) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-    'Chrome/156.0.0.0 Mobile Safari/537.36',
-};
 
 // Records what the app's Web Audio graph plays, so tests can tell music from silence. Plain
 // JavaScript text: the page must not see the test runner's compiled helpers.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../app/icons';
 import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { PictureBox } from '../../app/ui/PictureBox';
+import { QuestionLines } from '../../app/ui/QuestionLines';
 import { prefetchPictures } from '../../app/ui/prefetchPictures';
 import { TapButton } from '../../app/ui/TapButton';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
@@ -22,16 +23,6 @@ import { HintSheet } from './HintSheet';
 import { TileGrid } from './TileGrid';
 
 const SOLVED_ARROW = '#42f569';
-
-/** The two question lines; they change with the level, not with a touch. */
-const Question = memo(function Question({ top, down }: { top: string; down: string }) {
-  return (
-    <View>
-      <Text style={styles.questionTop}>{top}</Text>
-      <Text style={styles.questionDown}>{down}</Text>
-    </View>
-  );
-});
 
 export function DPMScreen() {
   const { ranNumAray } = useRouteParams<'DPMScreen'>();
@@ -115,7 +106,12 @@ export function DPMScreen() {
   const { record } = game;
   return (
     <SafeAreaView style={styles.screen}>
-      <Question top={record.questionTop} down={record.questionDown} />
+      <QuestionLines
+        top={record.questionTop}
+        down={record.questionDown}
+        topStyle={styles.questionTop}
+        downStyle={styles.questionDown}
+      />
 
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${levelIndex + 1}`}</Text>

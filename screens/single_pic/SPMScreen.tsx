@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { PictureBox } from '../../app/ui/PictureBox';
+import { QuestionLines } from '../../app/ui/QuestionLines';
 import { prefetchPictures } from '../../app/ui/prefetchPictures';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
@@ -22,16 +23,6 @@ import { StatusRow } from './StatusRow';
 
 const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
 const WATCH_AD = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
-
-/** The two question lines; they change with the level, not with a press. */
-const Question = memo(function Question({ top, down }: { top: string; down: string }) {
-  return (
-    <View>
-      <Text style={styles.questionTop}>{top}</Text>
-      <Text style={styles.questionDown}>{down}</Text>
-    </View>
-  );
-});
 
 /** What is left to do once the new state has been drawn: the fade-in, then the ad. */
 interface AfterDraw {
@@ -127,7 +118,12 @@ export function SPMScreen() {
   const { record } = game;
   return (
     <View style={styles.screen}>
-      <Question top={record.questionTop} down={record.questionDown} />
+      <QuestionLines
+        top={record.questionTop}
+        down={record.questionDown}
+        topStyle={styles.questionTop}
+        downStyle={styles.questionDown}
+      />
       <View>
         <Text style={styles.level} aria-live="polite">{`Lv. ${game.levelIndex + 1}`}</Text>
         <PictureBox picture={record.image} aspectRatio={4 / 3} />

@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-
 import {
   chromium,
   type Browser,
@@ -8,16 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-/** A mid-range portrait phone with touch. */
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7a) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-    'Chrome/156.0.0.0 Mobile Safari/537.36',
-};
+import { PHONE, chromiumPath } from '../phoneBrowser';
 
 /** A mid-range phone's CPU against this machine, and a Fast-4G-like mobile network. */
 export const CONDITIONS = {
@@ -26,12 +15,6 @@ export const CONDITIONS = {
   downloadBitsPerSecond: 9_000_000,
   uploadBitsPerSecond: 1_500_000,
 } as const;
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No chromium at ${path}: set CHROMIUM_PATH`);
-  return path;
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
