@@ -19,7 +19,11 @@ export function App() {
 }
 
 function Root() {
-  useEffect(runStartUp, []);
+  // The first frame with the root in it: the splash's time runs from when the root is seen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(runStartUp);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>

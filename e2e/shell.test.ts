@@ -4,7 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { startEnvironment, type TestEnvironment } from './support/browser';
 
 // Watches, frame by frame, for the home screen under the splash and then for the splash to go.
-const SPLASH_TIMING = `new Promise((resolve) => {
+// Installed before the page's own scripts, so the root's first show is seen in its own frame
+// however long the page's load event takes.
+const SPLASH_TIMING = `window.__splashTiming = new Promise((resolve) => {
   let rootShown = 0;
   let coveredAtRoot = false;
   const check = () => {
@@ -21,7 +23,7 @@ const SPLASH_TIMING = `new Promise((resolve) => {
     requestAnimationFrame(check);
   };
   check();
-})`;
+});`;
 
 describe('app shell in a phone browser', () => {
   let env: TestEnvironment;
@@ -31,9 +33,9 @@ describe('app shell in a phone browser', () => {
   after(() => env.close());
 
   it('covers the page with the splash until about 1500 ms after the root first shows', async () => {
-    const session = await env.open({ waitForHome: false });
+    const session = await env.open({ waitForHome: false, initScript: SPLASH_TIMING });
     const { page } = session;
-    const times = (await page.evaluate(SPLASH_TIMING)) as {
+    const times = (await page.evaluate('window.__splashTiming')) as {
       rootShown: number;
       splashGone: number;
       coveredAtRoot: boolean;
