@@ -131,8 +131,10 @@ describe('single-picture game in a phone browser', () => {
   });
 
   it("picks a choice once at the finger's lift, not when the touch slid off, and by Enter", async () => {
-    const session = await env.open();
+    const session = await env.open({ clock: true });
     const page = await enterGame(session);
+    // The page's timers stand still: nothing here may depend on a wait running out.
+    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1000);
     const [first, second, third] = wrongOptions(await currentSPMEntry(page));
     const cdp = await page.context().newCDPSession(page);
     const centre = async (text: string) => {
@@ -180,6 +182,17 @@ describe('single-picture game in a phone browser', () => {
     await page.getByRole('status', { name: 'Hearts 3' }).waitFor();
     await page.waitForTimeout(300);
     assert.equal((await counts(page)).hearts, 'Hearts 3');
+
+    // The right pick disables the choices, so its lift leaves no click behind; the next control
+    // touched, one that acts on its click, still gets its own.
+    await choice(page, (await currentSPMEntry(page)).answer).tap();
+    assert.equal(await arrowColour(page), ARROW_SOLVED);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page
+      .getByRole('alertdialog', { name: 'Quit?' })
+      .getByRole('button', { name: 'YES' })
+      .tap();
+    await backToHome(page);
     await cdp.detach();
     assert.deepEqual(session.errors, []);
     await session.close();

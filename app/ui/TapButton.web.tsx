@@ -45,7 +45,9 @@ function landsOn(lift: Lift, box: PageBox): boolean {
 
 let stopKeeping: (() => void) | null = null;
 
-/** Keeps the pointer's click that follows a lift from the page; a key's click (detail 0) passes. */
+/** Keeps the pointer's click that follows a lift from the page; a key's click (detail 0) passes.
+ * The next touch or button press ends the wait: a lift that left no click (its control was
+ * disabled by it) must not cost the control touched next its click. */
 function keepNextClickFromPage(): void {
   stopKeeping?.();
   const swallow = (event: MouseEvent) => {
@@ -56,10 +58,12 @@ function keepNextClickFromPage(): void {
   };
   const stop = () => {
     window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
     clearTimeout(timer);
     if (stopKeeping === stop) stopKeeping = null;
   };
   window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
   const timer = setTimeout(stop, CLICK_AFTER_LIFT_MS);
   stopKeeping = stop;
 }
