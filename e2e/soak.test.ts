@@ -108,7 +108,7 @@ const OBSERVE = `(() => {
   };
 })()`;
 
-// Waits out the sheet's CSS slide (real time, not the page clock) and then lets React finish the
+// Waits out the sheet's slide (real time, not the page clock) and then lets React finish the
 // work it posted; the page clock is paused, so nothing here may wait on a timer or a frame.
 const SETTLE = `(async () => {
   const hop = () => new Promise((resolve) => {
@@ -119,9 +119,10 @@ const SETTLE = `(async () => {
   for (let round = 0; round < 5; round++) {
     await hop();
     await hop();
-    // Only CSS animations (the sheet's slide): the choices' fade is left running on purpose.
+    // Only the sheet's slide and CSS animations: the choices' fade is left running on purpose.
     const running = document.getAnimations().filter((animation) =>
-      (animation instanceof CSSAnimation || animation instanceof CSSTransition) &&
+      (animation instanceof CSSAnimation || animation instanceof CSSTransition ||
+        animation.effect.target.getAttribute('role') === 'dialog') &&
       animation.playState === 'running' && animation.effect.getTiming().iterations !== Infinity);
     if (running.length === 0) return true;
     await Promise.all(running.map((animation) => animation.finished.catch(() => null)));

@@ -218,7 +218,7 @@ describe('web edition', () => {
     assert.ok(await focusIsIn(page, '[role="dialog"][aria-label="Hint"]'), 'focus moves in');
     await page.keyboard.press(CHOICE_DIGITS[keyOf(third, third.answer)]);
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'hidden' });
     await page.keyboard.press('Enter');
     assert.equal(await levelShown(page), 'Lv. 3', 'no pick was made under the sheet');
 
@@ -228,7 +228,7 @@ describe('web edition', () => {
     await page.keyboard.press('Enter');
     await sheet.waitFor();
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'hidden' });
     assert.equal(await focusedLabel(page), 'Eye 1', 'focus moves back out of the sheet');
     await page.keyboard.press('Escape');
     const quit = page.getByRole('alertdialog', { name: 'Quit?' });
@@ -270,7 +270,7 @@ describe('web edition', () => {
     await sheet.waitFor();
     await page.keyboard.press(first.Answer[0]);
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'hidden' });
     assert.equal(await page.getByLabel('Eyes left', { exact: true }).textContent(), '3');
     assert.equal(await typedAnswer.textContent(), '', 'no letter typed under the sheet');
 
@@ -331,7 +331,7 @@ describe('web edition', () => {
     await page.getByRole('dialog', { name: 'Hint' }).waitFor();
     await assertAccessible(page, 'the single-picture hint sheet');
     await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Hint' }).waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Hint' }).waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog', { name: 'Quit?' }).waitFor();
     await assertAccessible(page, 'the quit dialog');
@@ -352,7 +352,17 @@ describe('web edition', () => {
     ['reduce', false],
   ] as const) {
     it(`${slides ? 'slides the hint sheet up' : 'shows the hint sheet in place'} when reduced motion is "${preference}"`, async () => {
-      const session = await env.open();
+      // Each animation the page starts, by the role of what it moves.
+      const session = await env.open({
+        initScript: `(() => {
+          window.__animated = [];
+          const animate = Element.prototype.animate;
+          Element.prototype.animate = function (keyframes, options) {
+            window.__animated.push(this.getAttribute('role'));
+            return animate.call(this, keyframes, options);
+          };
+        })();`,
+      });
       const { page } = session;
       await press(page, 'SINGLE PIC Game');
       await showsLevel(page, 1);
@@ -361,15 +371,12 @@ describe('web edition', () => {
       await press(page, 'Eye 3');
       const sheet = page.getByRole('dialog', { name: 'Hint' });
       await sheet.waitFor();
-      const animations = await sheet.evaluate((dialog) => {
-        const names: string[] = [];
-        for (let node: Element | null = dialog; node; node = node.parentElement) {
-          const name = getComputedStyle(node).animationName;
-          if (name !== 'none') names.push(name);
-        }
-        return names;
-      });
-      assert.equal(animations.length > 0, slides, `sheet animations: ${animations.join(', ')}`);
+      await press(page, 'Close hint');
+      await sheet.waitFor({ state: 'hidden' });
+      const sheetSlides = ((await page.evaluate('window.__animated')) as (string | null)[]).filter(
+        (role) => role === 'dialog',
+      );
+      assert.equal(sheetSlides.length, slides ? 2 : 0, 'a slide in and a slide out, or neither');
       await session.close();
     });
   }

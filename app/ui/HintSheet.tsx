@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PictureRef } from '../../content/types';
@@ -18,41 +19,70 @@ interface Props {
   readonly onClose: () => void;
 }
 
+/**
+ * A hidden sheet's content follows the level a step behind, in a redraw of its own after the
+ * level's; the sheet that shows always has the current one.
+ */
+function useShownValue<T>(visible: boolean, value: T): T {
+  const deferred = useDeferredValue(value);
+  return visible ? value : deferred;
+}
+
 /** Both games' hint sheet: the answer in a pill, a picture, the scrolling description, close. */
 export function HintSheet(props: Props) {
-  const { visible, transparent = false, answer, picture, description, onClose } = props;
+  const { visible, transparent = false, onClose } = props;
+  const answer = useShownValue(visible, props.answer);
+  const picture = useShownValue(visible, props.picture);
+  const description = useShownValue(visible, props.description);
   return (
     <SlideUpSheet visible={visible} transparent={transparent} onRequestClose={onClose}>
-      <View style={styles.sheet}>
-        <View style={styles.pill}>
-          <Text style={[styles.answer, props.answerStyle]}>{` ${answer}`}</Text>
-        </View>
-        <PictureBox
-          picture={picture}
-          aspectRatio={props.pictureAspectRatio}
-          label={props.pictureLabel}
-        />
-        <ScrollView
-          aria-label="Description"
-          tabIndex={0}
-          style={styles.descriptionBox}
-          contentContainerStyle={styles.descriptionText}
-        >
-          <Text style={styles.description}>{description}</Text>
-        </ScrollView>
-        <Pressable
-          role="button"
-          aria-label="Close hint"
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={12}
-        >
-          <MaterialIcon name="chevron-down" size={32} color="lightgray" />
-        </Pressable>
-      </View>
+      <HintContent
+        answer={answer}
+        answerStyle={props.answerStyle}
+        picture={picture}
+        pictureAspectRatio={props.pictureAspectRatio}
+        pictureLabel={props.pictureLabel}
+        description={description}
+        onClose={onClose}
+      />
     </SlideUpSheet>
   );
 }
+
+type ContentProps = Omit<Props, 'visible' | 'transparent'>;
+
+const HintContent = memo(function HintContent(props: ContentProps) {
+  const { answer, picture, description, onClose } = props;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.pill}>
+        <Text style={[styles.answer, props.answerStyle]}>{` ${answer}`}</Text>
+      </View>
+      <PictureBox
+        picture={picture}
+        aspectRatio={props.pictureAspectRatio}
+        label={props.pictureLabel}
+      />
+      <ScrollView
+        aria-label="Description"
+        tabIndex={0}
+        style={styles.descriptionBox}
+        contentContainerStyle={styles.descriptionText}
+      >
+        <Text style={styles.description}>{description}</Text>
+      </ScrollView>
+      <Pressable
+        role="button"
+        aria-label="Close hint"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={12}
+      >
+        <MaterialIcon name="chevron-down" size={32} color="lightgray" />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   sheet: {

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { useSheetCloseRequest } from './sheetCloseRequest';
 import { useReducedMotion } from './useReducedMotion';
 
-interface Props {
+export interface SlideUpSheetProps {
   readonly visible: boolean;
   /** Slides in over a see-through backdrop; the content draws its own background. */
   readonly transparent?: boolean;
@@ -24,7 +24,7 @@ export function SlideUpSheet({
   onRequestClose,
   label = 'Hint',
   children,
-}: Props) {
+}: SlideUpSheetProps) {
   const modalCloseRequest = useSheetCloseRequest(visible, onRequestClose);
   const reducedMotion = useReducedMotion();
   return (

@@ -83,10 +83,10 @@ export function DPMScreen() {
     }
   };
 
-  const onCloseHint = () => {
+  const onCloseHint = useCallback(() => {
     game.toggleHint();
     redraw();
-  };
+  }, [game, redraw]);
 
   const onNext = () => {
     const outcome = game.next();

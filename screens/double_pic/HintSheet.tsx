@@ -1,5 +1,9 @@
+import { memo } from 'react';
+
 import { HintSheet as SharedHintSheet } from '../../app/ui/HintSheet';
 import type { DPMRecord } from '../../content/types';
+
+const ANSWER_STYLE = { color: 'white', letterSpacing: 1 } as const;
 
 interface Props {
   readonly visible: boolean;
@@ -8,12 +12,12 @@ interface Props {
 }
 
 /** The opaque sheet with the answer, the second picture and the story. */
-export function HintSheet({ visible, record, onClose }: Props) {
+export const HintSheet = memo(function HintSheet({ visible, record, onClose }: Props) {
   return (
     <SharedHintSheet
       visible={visible}
       answer={record.Answer}
-      answerStyle={{ color: 'white', letterSpacing: 1 }}
+      answerStyle={ANSWER_STYLE}
       picture={record.hintImage}
       pictureAspectRatio={16 / 9}
       pictureLabel="Hint picture"
@@ -21,4 +25,4 @@ export function HintSheet({ visible, record, onClose }: Props) {
       onClose={onClose}
     />
   );
-}
+});

@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import type { SlideUpSheetProps } from './SlideUpSheet';
+import { useSheetCloseRequest } from './sheetCloseRequest';
+import { useReducedMotion } from './useReducedMotion';
+
+const SLIDE_MS = 250;
+const SLIDE_IN = { duration: SLIDE_MS, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' };
+const SLIDE_OUT = { duration: SLIDE_MS, easing: 'cubic-bezier(0.47, 0, 0.745, 0.715)' };
+const BELOW = { transform: 'translateY(100%)' };
+const IN_PLACE = { transform: 'translateY(0%)' };
+const OTHER_MODAL = '[aria-modal="true"]';
+const CAN_ANIMATE =
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+const LAYER_STYLE = { position: 'fixed', inset: '0', zIndex: '9999', pointerEvents: 'none' };
+
+/**
+ * The sheet's own layer at the end of the page, over the whole window and above the screens, for
+ * the sheet's life; touches pass through it wherever the sheet does not take them.
+ */
+function usePageLayer(): HTMLDivElement {
+  const [layer] = useState(() => {
+    const element = document.createElement('div');
+    Object.assign(element.style, LAYER_STYLE);
+    return element;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  return layer;
+}
+
+/**
+ * While the sheet shows, focus is in it: it moves in when the sheet opens, is brought back if it
+ * strays to the screen underneath, and returns to where it was when the sheet closes.
+ */
+function useFocusWhileShown(cover: RefObject<View | null>, visible: boolean): void {
+  useEffect(() => {
+    const element = cover.current as unknown as HTMLElement | null;
+    if (!visible || !element) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    element.focus({ preventScroll: true });
+    const keepFocusIn = (event: FocusEvent) => {
+      const target = event.target as Element;
+      if (element.contains(target) || target.closest?.(OTHER_MODAL)) return;
+      element.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepFocusIn);
+    return () => {
+      document.removeEventListener('focusin', keepFocusIn);
+      const focusWasInside = element.contains(document.activeElement);
+      if (before?.isConnected && (focusWasInside || document.activeElement === document.body)) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, [cover, visible]);
+}
+
+/**
+ * The browser's sheet stays drawn while hidden, so that opening it changes only its style and
+ * starts the slide, which the browser's animation engine runs. It takes focus and the back press
+ * while it shows; it appears in place when the system asks for reduced motion.
+ */
+export function SlideUpSheet({
+  visible,
+  transparent = false,
+  onRequestClose,
+  label = 'Hint',
+  children,
+}: SlideUpSheetProps) {
+  useSheetCloseRequest(visible, onRequestClose);
+  const slides = !useReducedMotion() && CAN_ANIMATE;
+  const layer = usePageLayer();
+  const cover = useRef<View>(null);
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setLeaving(!visible && slides);
+  }
+  useFocusWhileShown(cover, visible);
+
+  const slidesIn = visible && slides;
+  useLayoutEffect(() => {
+    const element = cover.current as unknown as HTMLElement | null;
+    if (!element || (!slidesIn && !leaving)) return undefined;
+    const slide = slidesIn
+      ? element.animate([BELOW, IN_PLACE], SLIDE_IN)
+      : element.animate([IN_PLACE, BELOW], { ...SLIDE_OUT, fill: 'forwards' });
+    if (leaving)
+      slide.finished.then(
+        () => setLeaving(false),
+        () => undefined,
+      );
+    return () => slide.cancel();
+  }, [slidesIn, leaving]);
+
+  const shown = visible || leaving;
+  return createPortal(
+    <View
+      ref={cover}
+      role="dialog"
+      aria-label={label}
+      aria-modal={visible ? true : undefined}
+      tabIndex={-1}
+      style={[
+        styles.cover,
+        transparent ? styles.transparent : styles.opaque,
+        !visible && styles.passThrough,
+        !shown && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>,
+    layer,
+  );
+}
+
+const styles = StyleSheet.create({
+  // Focus is put on the sheet itself, which needs no ring around the whole window.
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    outlineWidth: 0,
+    pointerEvents: 'auto',
+  },
+  passThrough: { pointerEvents: 'none' },
+  transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: 'white' },
+  hidden: { display: 'none' },
+});
