@@ -2,6 +2,8 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { SlideUpSheet } from './SlideUpSheet';
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // jsdom has no animation engine: a stand-in records each slide and finishes when told.
@@ -33,9 +35,6 @@ Element.prototype.animate = function (keyframes: Keyframe[]) {
 window.matchMedia = jest.fn(
   () => Object.assign(new EventTarget(), { matches: false }) as unknown as MediaQueryList,
 );
-
-// Loaded after the stand-in, as the sheet asks once whether the browser animates.
-const { SlideUpSheet } = require('./SlideUpSheet') as typeof import('./SlideUpSheet');
 
 let root: Root;
 let host: HTMLElement;

@@ -12,9 +12,10 @@ const SLIDE_OUT = { duration: SLIDE_MS, easing: 'cubic-bezier(0.47, 0, 0.745, 0.
 const BELOW = { transform: 'translateY(100%)' };
 const IN_PLACE = { transform: 'translateY(0%)' };
 const OTHER_MODAL = '[aria-modal="true"]';
-const CAN_ANIMATE =
-  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 const LAYER_STYLE = { position: 'fixed', inset: '0', zIndex: '9999', pointerEvents: 'none' };
+
+const canAnimate = () =>
+  typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 /**
  * The sheet's own layer at the end of the page, over the whole window and above the screens, for
@@ -72,7 +73,7 @@ export function SlideUpSheet({
   children,
 }: SlideUpSheetProps) {
   useSheetCloseRequest(visible, onRequestClose);
-  const slides = !useReducedMotion() && CAN_ANIMATE;
+  const slides = !useReducedMotion() && canAnimate();
   const layer = usePageLayer();
   const cover = useRef<View>(null);
   const [leaving, setLeaving] = useState(false);
