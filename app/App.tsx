@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AdHost } from '../services/ads/AdHost';
 import { DialogHost } from '../services/dialogs/DialogHost';
 import { ToastHost } from '../services/share/ToastHost';
 import { RootStack } from './navigation/RootStack';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { runStartUp } from './startUp';
 import { useStartUpLoads } from './startUpLoads';
 
@@ -19,13 +20,14 @@ export function App() {
 }
 
 function Root() {
+  const [metrics] = useState(initialSafeAreaMetrics);
   // The first frame with the root in it: the splash's time runs from when the root is seen.
   useEffect(() => {
     const frame = requestAnimationFrame(runStartUp);
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <StatusBar style="light" />
         <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
