@@ -103,11 +103,18 @@ function focusedLabel(page: Page): Promise<string | null> {
   );
 }
 
-function focusIsIn(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate(
-    (within) => document.querySelector(within)?.contains(document.activeElement) ?? false,
-    selector,
-  );
+/** Whether focus reaches the element within a second: a sheet takes it once it has been drawn. */
+function focusMovesInto(page: Page, selector: string): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (within) => document.querySelector(within)?.contains(document.activeElement) ?? false,
+      selector,
+      { timeout: 1000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Waits for running animations (the sheet's slide, the choices' fade) to end. */
@@ -215,7 +222,7 @@ describe('web edition', () => {
     await page.keyboard.press('h');
     const sheet = page.getByRole('dialog', { name: 'Hint' });
     await sheet.waitFor();
-    assert.ok(await focusIsIn(page, '[role="dialog"][aria-label="Hint"]'), 'focus moves in');
+    assert.ok(await focusMovesInto(page, '[role="dialog"][aria-label="Hint"]'), 'focus moves in');
     await page.keyboard.press(CHOICE_DIGITS[keyOf(third, third.answer)]);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });

@@ -61,6 +61,7 @@ beforeEach(() => {
   root = createRoot(host);
 });
 afterEach(() => {
+  jest.useRealTimers();
   act(() => root.unmount());
   host.remove();
   outside.remove();
@@ -68,6 +69,7 @@ afterEach(() => {
 
 describe('SlideUpSheet in the browser', () => {
   it('stays drawn but hidden and out of focus until shown, then holds focus and gives it back', () => {
+    jest.useFakeTimers();
     renderSheet(false);
     expect(displayed()).toBe(false);
     expect(sheet().getAttribute('aria-modal')).toBeNull();
@@ -77,11 +79,15 @@ describe('SlideUpSheet in the browser', () => {
     renderSheet(true);
     expect(displayed()).toBe(true);
     expect(sheet().getAttribute('aria-modal')).toBe('true');
+    // Focus follows once the press that opened the sheet has been painted.
+    expect(document.activeElement).toBe(outside);
+    act(() => jest.runAllTimers());
     expect(document.activeElement).toBe(sheet());
     act(() => outside.focus());
     expect(document.activeElement).toBe(sheet());
 
     renderSheet(false);
+    act(() => jest.runAllTimers());
     expect(document.activeElement).toBe(outside);
   });
 

@@ -34,16 +34,30 @@ function usePageLayer(): HTMLDivElement {
   return layer;
 }
 
+/** Runs once the frame after this one has been presented, and not at all if cancelled first. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * While the sheet shows, focus is in it: it moves in when the sheet opens, is brought back if it
- * strays to the screen underneath, and returns to where it was when the sheet closes.
+ * strays to the screen underneath, and returns to where it was when the sheet closes. Moving focus
+ * makes the browser bring the page's styles up to date at once, so it waits until the press that
+ * opened or closed the sheet has been painted.
  */
 function useFocusWhileShown(cover: RefObject<View | null>, visible: boolean): void {
   useEffect(() => {
     const element = cover.current as unknown as HTMLElement | null;
     if (!visible || !element) return undefined;
     const before = document.activeElement as HTMLElement | null;
-    element.focus({ preventScroll: true });
+    const cancelFocusIn = afterNextPaint(() => element.focus({ preventScroll: true }));
     const keepFocusIn = (event: FocusEvent) => {
       const target = event.target as Element;
       if (element.contains(target) || target.closest?.(OTHER_MODAL)) return;
@@ -51,11 +65,14 @@ function useFocusWhileShown(cover: RefObject<View | null>, visible: boolean): vo
     };
     document.addEventListener('focusin', keepFocusIn);
     return () => {
+      cancelFocusIn();
       document.removeEventListener('focusin', keepFocusIn);
-      const focusWasInside = element.contains(document.activeElement);
-      if (before?.isConnected && (focusWasInside || document.activeElement === document.body)) {
-        before.focus({ preventScroll: true });
-      }
+      afterNextPaint(() => {
+        const active = document.activeElement;
+        if (before?.isConnected && (element.contains(active) || active === document.body)) {
+          before.focus({ preventScroll: true });
+        }
+      });
     };
   }, [cover, visible]);
 }

@@ -21,34 +21,49 @@ interface Props {
 
 /**
  * The four choices, a and b above c and d, coloured by what picking them gave. Redrawn only when
- * the marks or the level change, so a press elsewhere leaves the rows alone.
+ * the marks or the level change, and then only the choices whose text, mark or state changed.
  */
 export const ChoiceRows = memo(function ChoiceRows({ options, marks, isEnabled, onPick }: Props) {
   return (
     <>
       {ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
-          {row.map((key) => {
-            const enabled = isEnabled(key);
-            return (
-              <TapButton
-                key={key}
-                role="button"
-                aria-label={options[key]}
-                {...keyHint(CHOICE_KEYS[key])}
-                disabled={!enabled}
-                onPress={() => onPick(key)}
-                style={[styles.choice, pillStyles[marks[key]]]}
-              >
-                <Text style={[styles.text, marks[key] === 'wrong' && styles.blackedOut]}>
-                  {options[key]}
-                </Text>
-              </TapButton>
-            );
-          })}
+          {row.map((key) => (
+            <Choice
+              key={key}
+              optionKey={key}
+              text={options[key]}
+              mark={marks[key]}
+              enabled={isEnabled(key)}
+              onPick={onPick}
+            />
+          ))}
         </View>
       ))}
     </>
+  );
+});
+
+interface ChoiceProps {
+  readonly optionKey: OptionKey;
+  readonly text: string;
+  readonly mark: OptionMark;
+  readonly enabled: boolean;
+  readonly onPick: (key: OptionKey) => void;
+}
+
+const Choice = memo(function Choice({ optionKey, text, mark, enabled, onPick }: ChoiceProps) {
+  return (
+    <TapButton
+      role="button"
+      aria-label={text}
+      {...keyHint(CHOICE_KEYS[optionKey])}
+      disabled={!enabled}
+      onPress={() => onPick(optionKey)}
+      style={[styles.choice, pillStyles[mark]]}
+    >
+      <Text style={[styles.text, mark === 'wrong' && styles.blackedOut]}>{text}</Text>
+    </TapButton>
   );
 });
 

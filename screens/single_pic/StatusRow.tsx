@@ -14,36 +14,54 @@ interface Props {
   readonly onNext: () => void;
 }
 
-/** Hearts, the eye and next: drawn again only when one of their figures changes. */
-export const StatusRow = memo(function StatusRow({ hearts, eyes, solved, onEye, onNext }: Props) {
+/** Hearts, the eye and next, each drawn again only when its own figure changes. */
+export function StatusRow({ hearts, eyes, solved, onEye, onNext }: Props) {
   return (
     <View style={styles.iconRow}>
-      <View accessible role="status" aria-label={`Hearts ${hearts}`} style={styles.iconCell}>
-        <MaterialIcon name="heart" size={32} color="#990000" />
-        <Text style={styles.count}>{hearts}</Text>
-      </View>
-      <TapButton
-        role="button"
-        aria-label={`Eye ${eyes}`}
-        {...keyHint(EYE_KEYS)}
-        onPress={onEye}
-        style={styles.iconCell}
-      >
-        <MaterialIcon name="eye" size={32} color="#b38f00" />
-        <Text style={styles.count} aria-live="polite">
-          {eyes}
-        </Text>
-      </TapButton>
-      <TapButton
-        role="button"
-        aria-label="Next level"
-        {...keyHint(NEXT_KEYS)}
-        onPress={onNext}
-        style={styles.iconCell}
-      >
-        <MaterialIcon name="chevron-right" size={45} color={solved ? '#42f569' : 'gray'} />
-      </TapButton>
+      <HeartsCell hearts={hearts} />
+      <EyeButton eyes={eyes} onEye={onEye} />
+      <NextButton solved={solved} onNext={onNext} />
     </View>
+  );
+}
+
+const HeartsCell = memo(function HeartsCell({ hearts }: Pick<Props, 'hearts'>) {
+  return (
+    <View accessible role="status" aria-label={`Hearts ${hearts}`} style={styles.iconCell}>
+      <MaterialIcon name="heart" size={32} color="#990000" />
+      <Text style={styles.count}>{hearts}</Text>
+    </View>
+  );
+});
+
+const EyeButton = memo(function EyeButton({ eyes, onEye }: Pick<Props, 'eyes' | 'onEye'>) {
+  return (
+    <TapButton
+      role="button"
+      aria-label={`Eye ${eyes}`}
+      {...keyHint(EYE_KEYS)}
+      onPress={onEye}
+      style={styles.iconCell}
+    >
+      <MaterialIcon name="eye" size={32} color="#b38f00" />
+      <Text style={styles.count} aria-live="polite">
+        {eyes}
+      </Text>
+    </TapButton>
+  );
+});
+
+const NextButton = memo(function NextButton({ solved, onNext }: Pick<Props, 'solved' | 'onNext'>) {
+  return (
+    <TapButton
+      role="button"
+      aria-label="Next level"
+      {...keyHint(NEXT_KEYS)}
+      onPress={onNext}
+      style={styles.iconCell}
+    >
+      <MaterialIcon name="chevron-right" size={45} color={solved ? '#42f569' : 'gray'} />
+    </TapButton>
   );
 });
 
