@@ -177,6 +177,24 @@ describe('single-picture game in a phone browser', () => {
     assert.equal((await counts(page)).hearts, 'Hearts 4');
     assert.equal(await page.evaluate('window.heartsAtLift'), 'Hearts 4');
 
+    // The lift is the press, so the browser sends no mouse events or click after it: here to the
+    // next arrow, which stays enabled while the level is unsolved.
+    await page.evaluate(() => {
+      const seen = window as unknown as { afterLift: string[] };
+      seen.afterLift = [];
+      for (const type of ['mousedown', 'click']) {
+        window.addEventListener(type, () => seen.afterLift.push(type), true);
+      }
+    });
+    const arrow = await page.getByRole('button', { name: 'Next level', exact: true }).boundingBox();
+    assert.ok(arrow, 'the next arrow is laid out');
+    const onArrow = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [onArrow] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate('window.afterLift'), []);
+    await showsLevel(page, 1);
+
     await choice(page, third).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('status', { name: 'Hearts 3' }).waitFor();

@@ -4,9 +4,10 @@ import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 import type { TapButtonProps } from './TapButton';
 
 // The browser sends its click some frames after the finger or mouse button lifts. A game control
-// acts on the lift itself, as on phones, so that its sound and redraw are not held back, and the
-// pointer's click that follows (none comes if the control is disabled by then) is kept from the
-// page. A click with no lift before it (Enter, Space, assistive tools) presses as usual.
+// acts on the lift itself, as on phones, so that its sound and redraw are not held back. The
+// finger's lift is then cancelled, so the browser sends no mouse events and no click for it; the
+// mouse's click that follows its lift (none comes if the control is disabled by then) is kept
+// from the page. A click with no lift before it (Enter, Space, assistive tools) presses as usual.
 const CLICK_AFTER_LIFT_MS = 600;
 
 const LIFTS = new Set(['touchend', 'mouseup', 'pointerup']);
@@ -45,7 +46,7 @@ function landsOn(lift: Lift, box: PageBox): boolean {
 
 let stopKeeping: (() => void) | null = null;
 
-/** Keeps the pointer's click that follows a lift from the page; a key's click (detail 0) passes.
+/** Keeps the mouse's click that follows its lift from the page; a key's click (detail 0) passes.
  * The next touch or button press ends the wait: a lift that left no click (its control was
  * disabled by it) must not cost the control touched next its click. */
 function keepNextClickFromPage(): void {
@@ -82,7 +83,8 @@ export function TapButton({ onPress, ...props }: TapButtonProps) {
     const lift = (event.nativeEvent ?? event) as unknown as Lift;
     // A touch that slid off the control, or one the browser cancelled, does nothing.
     if (!box || !landsOn(lift, box)) return;
-    keepNextClickFromPage();
+    if (lift.type === 'touchend') event.preventDefault();
+    else keepNextClickFromPage();
     onPress();
   };
   return (
