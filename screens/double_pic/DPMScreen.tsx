@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../app/fontFamily';
-import { MaterialIcon } from '../../app/icons';
-import { keyHint } from '../../app/keyboard/keyHint';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
 import { PictureBox } from '../../app/ui/PictureBox';
 import { QuestionLines } from '../../app/ui/QuestionLines';
 import { prefetchPictures } from '../../app/ui/prefetchPictures';
-import { TapButton } from '../../app/ui/TapButton';
 import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import { announce } from '../../services/a11y/announce';
@@ -17,12 +14,11 @@ import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { showAlert } from '../../services/dialogs/alert';
 import { DPMGame } from './DPMGame';
 import { dpmAd } from './dpmAd';
-import { dpmKeys, EYE_KEYS, NEXT_KEYS } from './dpmKeys';
+import { ControlRow } from './ControlRow';
+import { dpmKeys } from './dpmKeys';
 import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
 import { TileGrid } from './TileGrid';
-
-const SOLVED_ARROW = '#42f569';
 
 export function DPMScreen() {
   const { ranNumAray } = useRouteParams<'DPMScreen'>();
@@ -62,12 +58,12 @@ export function DPMScreen() {
     [game, redraw],
   );
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     game.refresh();
     redraw();
-  };
+  }, [game, redraw]);
 
-  const onEye = () => {
+  const onEye = useCallback(() => {
     // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
     if (game.hintVisible) return;
     const outcome = game.useEye();
@@ -81,14 +77,14 @@ export function DPMScreen() {
         { text: 'Watch Ad', onPress: () => requestAd(dpmAd) },
       ]);
     }
-  };
+  }, [game, redraw]);
 
   const onCloseHint = useCallback(() => {
     game.toggleHint();
     redraw();
   }, [game, redraw]);
 
-  const onNext = () => {
+  const onNext = useCallback(() => {
     const outcome = game.next();
     if (outcome.has('finished')) {
       openRoute('DPMEndScreen');
@@ -99,7 +95,7 @@ export function DPMScreen() {
       redraw();
     }
     if (outcome.has('adRequested')) requestAd(dpmAd);
-  };
+  }, [game, openRoute, redraw]);
 
   useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: onEye }));
 
@@ -122,44 +118,13 @@ export function DPMScreen() {
       </View>
 
       <View>
-        <View style={styles.iconRow}>
-          <TapButton
-            role="button"
-            accessibilityLabel="Refresh"
-            onPress={onRefresh}
-            style={styles.cell}
-          >
-            <MaterialIcon name="refresh" size={32} color="#990000" />
-          </TapButton>
-          {/* The count sits beside the button, not in it: the button's name holds no number. */}
-          <View style={styles.cell}>
-            <TapButton
-              role="button"
-              accessibilityLabel="Eye"
-              {...keyHint(EYE_KEYS)}
-              onPress={onEye}
-              style={styles.eyeButton}
-            >
-              <MaterialIcon name="eye" size={32} color="#b38f00" />
-            </TapButton>
-            <Text role="status" accessibilityLabel="Eyes left" style={styles.eyeCount}>
-              {game.eyes}
-            </Text>
-          </View>
-          <TapButton
-            role="button"
-            accessibilityLabel="Next"
-            {...keyHint(NEXT_KEYS)}
-            onPress={onNext}
-            style={styles.cell}
-          >
-            <MaterialIcon
-              name="chevron-right"
-              size={45}
-              color={game.solved ? SOLVED_ARROW : 'gray'}
-            />
-          </TapButton>
-        </View>
+        <ControlRow
+          eyes={game.eyes}
+          solved={game.solved}
+          onRefresh={onRefresh}
+          onEye={onEye}
+          onNext={onNext}
+        />
         <TileGrid tiles={game.tiles} onTileDown={onTileDown} />
       </View>
 
@@ -193,8 +158,4 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     textAlign: 'center',
   },
-  iconRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  eyeButton: { padding: 8 },
-  eyeCount: { marginLeft: 4, color: 'gray', fontSize: 18 },
 });

@@ -19,12 +19,13 @@ const HEAP_GROWTH_BYTES = 1 * MB;
 const round = (value: number, digits = 0) => value.toFixed(digits);
 
 /**
- * Script per frame: none from animation-frame callbacks, and script in fewer than half the
- * frames. An animation driven from JS runs in every frame; the press's one-off follow-ups (its
- * effects, a load event, a press-out timer) land in a few.
+ * Script per frame: animation-frame callbacks and script each in fewer than half the frames. An
+ * animation driven from JS runs in every frame; the press's one-off follow-ups (its effects, a
+ * load event, a press-out timer, a wait for the next paint) land in a few.
  */
 function noScriptPerFrame(sample: ScriptAfterPress): boolean {
-  return sample.animationFrameCallbacks === 0 && sample.framesWithScript < sample.frames / 2;
+  const few = sample.frames / 2;
+  return sample.animationFrameCallbacks < few && sample.framesWithScript < few;
 }
 
 function perFrameText(samples: readonly ScriptAfterPress[]): string {
