@@ -140,11 +140,7 @@ export function SlideUpSheet({
 const styles = StyleSheet.create({
   // Focus is put on the sheet itself, which needs no ring around the whole window.
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     outlineWidth: 0,
     pointerEvents: 'auto',
   },
