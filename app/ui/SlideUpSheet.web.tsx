@@ -34,7 +34,7 @@ function usePageLayer(): HTMLDivElement {
   return layer;
 }
 
-/** Runs once the frame after this one has been presented, and not at all if cancelled first. */
+/** Runs once the next frame has been presented, and not at all if cancelled before. */
 function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
