@@ -85,7 +85,16 @@ describe('double-picture game in a phone browser', () => {
     const lift = await holdFingerOn(page, 0, first.keys[0]);
     await page.getByRole('button', { name: tileName(0, ''), exact: true }).waitFor();
     assert.equal(await typedAnswer(page), first.keys[0], 'the tile acts before the finger lifts');
+    await page.evaluate(() => {
+      const seen = window as unknown as { afterLift: string[] };
+      seen.afterLift = [];
+      for (const type of ['mousedown', 'click']) {
+        window.addEventListener(type, () => seen.afterLift.push(type), true);
+      }
+    });
     await lift();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate('window.afterLift'), [], 'no mouse events after the lift');
     for (const [position, key] of first.keys.entries()) {
       if (position > 0) await touchTile(page, position, key);
     }
