@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { DPMScreen, SPMEndScreen, SPMScreen } from './gameScreens';
 import type { RootStackParamList } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (

@@ -12,6 +12,7 @@ import { useQuitConfirmation } from '../quitConfirmation';
 import { SlideUpSheet } from '../ui/SlideUpSheet';
 import type { RootStackParamList, RouteName } from './routes';
 import { useFocusEvent, useRouteParams, useScreenStack } from './screenStack';
+import { createStackNavigator as createBrowserStackNavigator } from './stackNavigator.web';
 
 jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },
@@ -102,7 +103,13 @@ function endScreen(route: 'SPMEndScreen' | 'DPMEndScreen') {
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The phones' stack, and the browser's own one, which must behave alike.
+const NAVIGATORS = [
+  ['phones', createNativeStackNavigator<RootStackParamList>()],
+  ['browser', createBrowserStackNavigator<RootStackParamList>()],
+] as const;
+type Stack = (typeof NAVIGATORS)[number][1];
+
 const SCREENS = {
   HomeScreen,
   SPMScreen: gameScreen('SPM'),
@@ -111,7 +118,7 @@ const SCREENS = {
   DPMEndScreen: endScreen('DPMEndScreen'),
 };
 
-function TestApp() {
+function TestApp({ Stack }: { readonly Stack: Stack }) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -313,7 +320,7 @@ const commands = [
   fc.constant(new BackPress()),
 ];
 
-describe('the screen stack and back routing against a model', () => {
+describe.each(NAVIGATORS)('the %s screen stack and back routing against a model', (_, Stack) => {
   it('keeps the open screens, the top, the sheet, the dialogs and the back chain in step', () => {
     fc.assert(
       fc.property(fc.commands(commands, { maxCommands: 80 }), (cmds) => {
@@ -323,7 +330,7 @@ describe('the screen stack and back routing against a model', () => {
           expect(phone.dialog).toBeNull();
           phone.dialog = { title, buttons: (buttons ?? []) as AlertButton[] };
         });
-        const view = render(<TestApp />);
+        const view = render(<TestApp Stack={Stack} />);
         try {
           const model: Model = {
             stack: [{ route: 'HomeScreen', taps: 0 }],
