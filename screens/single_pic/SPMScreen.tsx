@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../app/fontFamily';
 import { useGameKeys } from '../../app/keyboard/useGameKeys';
@@ -13,7 +13,7 @@ import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { showAlert } from '../../services/dialogs/alert';
 import { ChoiceRows } from './ChoiceRows';
-import { useChoiceFade } from './choiceFade';
+import { FadingView, useChoiceFade } from './choiceFade';
 import { HintSheet } from './HintSheet';
 import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
@@ -136,14 +136,14 @@ export function SPMScreen() {
           onEye={pressEye}
           onNext={pressNext}
         />
-        <Animated.View {...fade.viewProps}>
+        <FadingView {...fade.viewProps}>
           <ChoiceRows
             options={record.Options}
             marks={game.marks}
             isEnabled={isChoiceEnabled}
             onPick={pickChoice}
           />
-        </Animated.View>
+        </FadingView>
       </View>
       <HintSheet visible={game.hintVisible} record={record} onClose={closeHint} />
     </View>

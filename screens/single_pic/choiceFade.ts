@@ -5,6 +5,9 @@ import { FADE_IN_MS, FADE_OUT_MS, type ChoiceFade } from './choiceFadeTypes';
 
 export type { ChoiceFade } from './choiceFadeTypes';
 
+/** The view that holds both choice rows and takes the fade's props. */
+export const FadingView = Animated.View;
+
 /** The choice rows' opacity, animated on the native driver so no frame runs through JS. */
 export function useChoiceFade(): ChoiceFade {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,9 +1,12 @@
 import { useMemo, useRef } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 
 import { FADE_IN_MS, FADE_OUT_MS, type ChoiceFade } from './choiceFadeTypes';
 
 export type { ChoiceFade } from './choiceFadeTypes';
+
+/** A plain view: the browser animates its element, and the animation library stays unloaded. */
+export const FadingView = View;
 
 /**
  * The choice rows' opacity, run by the browser's animation engine on the rows' element, so no
