@@ -13,24 +13,8 @@ import { StyleSheet, View } from 'react-native';
 // The phones' stack draws its screens in the browser as this does: every screen stays mounted,
 // only the top one shows, with no transition. Its header, frame-size and safe-area layers, and
 // the animation and list code they pull in, are start-up code a headerless stack never uses.
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   return (
     <NavigationContent>
