@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { PictureRef } from '../../content/types';
 
-interface Props {
+export interface PictureBoxProps {
   readonly picture: PictureRef;
   /** Width over height of the box, which spans the full width. */
   readonly aspectRatio: number;
@@ -15,7 +15,11 @@ interface Props {
  * holds the size: on the web an image without a height takes its file's own height. A press that
  * keeps the level keeps the box as drawn.
  */
-export const PictureBox = memo(function PictureBox({ picture, aspectRatio, label }: Props) {
+export const PictureBox = memo(function PictureBox({
+  picture,
+  aspectRatio,
+  label,
+}: PictureBoxProps) {
   return (
     <View style={[styles.box, { aspectRatio }]}>
       <Image

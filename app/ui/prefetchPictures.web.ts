@@ -3,10 +3,10 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import type { PictureRef } from '../../content/types';
 import { pictureUri } from './pictureUri';
 
-// The web Image draws a picture in its first frame only when its uri is in react-native-web's
-// cache and the browser still holds the decoded picture, which it keeps while an element refers
-// to it. Image.prefetch holds its element and handlers for good; here the screen holds them
-// until it lets them go.
+// A picture draws in its first frame only while the browser still holds it decoded, which it
+// does while an element refers to it; react-native-web's Image (the home and completion screens')
+// also needs its uri in the library's cache. Image.prefetch holds its element and handlers for
+// good; here the screen holds them until it lets them go.
 interface Warming {
   readonly picture: HTMLImageElement;
   readonly loaded: Promise<void>;
