@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PictureRef } from '../../content/types';
@@ -19,21 +19,51 @@ interface Props {
   readonly onClose: () => void;
 }
 
+/** Once the level has changed under a hidden sheet, how long its content waits to follow: the
+ * new level, its picture and the choices' fade-in come first. */
+export const HIDDEN_CONTENT_FOLLOWS_MS = 300;
+
+interface Content {
+  readonly answer: string;
+  readonly picture: PictureRef;
+  readonly description: string;
+}
+
 /**
- * A hidden sheet's content follows the level a step behind, in a redraw of its own after the
- * level's; the sheet that shows always has the current one.
+ * A hidden sheet's content follows the level a while later, in a redraw of its own that yields
+ * to touches; the sheet that shows always has the current one.
  */
-function useShownValue<T>(visible: boolean, value: T): T {
-  const deferred = useDeferredValue(value);
-  return visible ? value : deferred;
+function useShownContent(
+  visible: boolean,
+  answer: string,
+  picture: PictureRef,
+  description: string,
+) {
+  const [followed, setFollowed] = useState<Content>({ answer, picture, description });
+  const behind =
+    followed.answer !== answer ||
+    followed.picture !== picture ||
+    followed.description !== description;
+  useEffect(() => {
+    if (!behind) return undefined;
+    const timer = setTimeout(
+      () => startTransition(() => setFollowed({ answer, picture, description })),
+      HIDDEN_CONTENT_FOLLOWS_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [behind, answer, picture, description]);
+  return visible ? { answer, picture, description } : followed;
 }
 
 /** Both games' hint sheet: the answer in a pill, a picture, the scrolling description, close. */
 export function HintSheet(props: Props) {
   const { visible, transparent = false, onClose } = props;
-  const answer = useShownValue(visible, props.answer);
-  const picture = useShownValue(visible, props.picture);
-  const description = useShownValue(visible, props.description);
+  const { answer, picture, description } = useShownContent(
+    visible,
+    props.answer,
+    props.picture,
+    props.description,
+  );
   return (
     <SlideUpSheet visible={visible} transparent={transparent} onRequestClose={onClose}>
       <HintContent
