@@ -121,13 +121,9 @@ export function createEffectSound(file: EffectFile): EffectSound {
       const ctx = audioContext();
       if (!ctx || !buffer || !isRunning(ctx)) return;
       silence(playing);
-      const node = startBuffer(ctx, buffer, false);
-      playing = node;
-      if (node) {
-        node.onended = () => {
-          if (playing === node) playing = null;
-        };
-      }
+      // An ended node is kept until the next play or stop, which silence it harmlessly: an
+      // ended handler would run script in a frame of whatever the touch set moving.
+      playing = startBuffer(ctx, buffer, false);
     },
     stop(onStopped) {
       silence(playing);
