@@ -1,6 +1,7 @@
 import type { BackChain } from './backChain';
 
 const GUARD = { tarnvellBackGuard: true };
+const ACTIVATIONS = ['pointerup', 'touchend', 'keydown'] as const;
 
 /**
  * The browser's back button and gesture reach the chain through one guard history entry, kept
@@ -40,14 +41,13 @@ export function connectPlatformBack(chain: BackChain): void {
     }
   });
 
+  // Once is enough: every later touch would otherwise run this on its way to the control.
   const activate = () => {
-    if (activated) return;
     activated = true;
+    ACTIVATIONS.forEach((type) => window.removeEventListener(type, activate, true));
     sync();
   };
-  window.addEventListener('pointerup', activate, true);
-  window.addEventListener('touchend', activate, true);
-  window.addEventListener('keydown', activate, true);
+  ACTIVATIONS.forEach((type) => window.addEventListener(type, activate, true));
 
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
