@@ -11,9 +11,8 @@ export interface PictureBoxProps {
 }
 
 /**
- * A full-width box of a fixed shape with the picture fitted whole inside. The box, not the image,
- * holds the size: on the web an image without a height takes its file's own height. A press that
- * keeps the level keeps the box as drawn.
+ * A full-width box of a fixed shape with the picture fitted whole inside; the box, not the image,
+ * holds the size. A press that keeps the level keeps the box as drawn.
  */
 export const PictureBox = memo(function PictureBox({
   picture,
