@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureBoxProps } from './PictureBox';
@@ -12,6 +12,9 @@ const PICTURE_STYLE: CSSProperties = {
   height: '100%',
   objectFit: 'contain',
 };
+// A picture that fails (offline before it was cached, say) leaves the box blank rather than the
+// browser's broken-image mark; its text stays for screen readers.
+const FAILED_STYLE: CSSProperties = { ...PICTURE_STYLE, opacity: 0 };
 
 /** A full-width box of a fixed shape with the picture fitted whole inside. */
 export const PictureBox = memo(function PictureBox({
@@ -19,9 +22,17 @@ export const PictureBox = memo(function PictureBox({
   aspectRatio,
   label,
 }: PictureBoxProps) {
+  const uri = pictureUri(picture);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   return (
     <View style={[styles.box, { aspectRatio }]}>
-      <img src={pictureUri(picture)} alt={label ?? ''} draggable={false} style={PICTURE_STYLE} />
+      <img
+        src={uri}
+        alt={label ?? ''}
+        draggable={false}
+        style={uri !== undefined && uri === failedUri ? FAILED_STYLE : PICTURE_STYLE}
+        onError={() => setFailedUri(uri)}
+      />
     </View>
   );
 });
