@@ -77,3 +77,49 @@ describe('music channel', () => {
     expect(player.play).toHaveBeenCalledTimes(plays);
   });
 });
+
+describe('audio session', () => {
+  /** Loads the module afresh, with the session call answering as `arrange` makes it. */
+  function loadAudio(arrange: (setMode: jest.Mock) => void = () => {}) {
+    let setMode!: jest.Mock;
+    jest.isolateModules(() => {
+      setMode = (require('expo-audio') as typeof ExpoAudioMock).setAudioModeAsync;
+      arrange(setMode);
+      jest.requireActual('./audio');
+    });
+    return setMode;
+  }
+
+  it('is set once at load: silent switch obeyed, mixed with other audio, no background, no mic', () => {
+    expect(loadAudio().mock.calls).toEqual([
+      [
+        {
+          playsInSilentMode: false,
+          interruptionMode: 'mixWithOthers',
+          shouldPlayInBackground: false,
+          allowsRecording: false,
+          allowsBackgroundRecording: false,
+          shouldRouteThroughEarpiece: false,
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['rejects', (setMode: jest.Mock) => setMode.mockRejectedValueOnce(new Error('session busy'))],
+    [
+      'throws',
+      (setMode: jest.Mock) =>
+        setMode.mockImplementationOnce(() => {
+          throw new Error('no audio module');
+        }),
+    ],
+  ])('a session call that %s stays inside the module', async (_name, arrange) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    expect(() => loadAudio(arrange)).not.toThrow();
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer } from 'expo-audio';
 
 import { safeCall } from '../platform/safeCall';
 import { withRestart } from './effectSound';
@@ -7,8 +7,18 @@ import type { EffectFile, EffectSound, MusicChannel } from './types';
 
 export type { EffectFile, EffectSound, MusicChannel, MusicName } from './types';
 
-// Effects and music should sound in the phone's silent mode too, as games do.
-safeCall(() => setAudioModeAsync({ playsInSilentMode: true }));
+// A casual game's sounds follow the silent switch and the ringer, and play over the player's own
+// audio without pausing it. iOS refuses to duck others while obeying the silent switch, so both
+// phones mix: iOS then takes its ambient category, Android asks for no audio focus.
+const AUDIO_SESSION: AudioMode = {
+  playsInSilentMode: false,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+  allowsRecording: false,
+  allowsBackgroundRecording: false,
+  shouldRouteThroughEarpiece: false,
+};
+safeCall(() => setAudioModeAsync(AUDIO_SESSION));
 
 function createPlayer(source: Parameters<typeof createAudioPlayer>[0]): AudioPlayer | null {
   try {
