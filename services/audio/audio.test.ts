@@ -79,19 +79,21 @@ describe('music channel', () => {
 });
 
 describe('audio session', () => {
-  /** Loads the module afresh, with the session call answering as `arrange` makes it. */
-  function loadAudio(arrange: (setMode: jest.Mock) => void = () => {}) {
-    let setMode!: jest.Mock;
+  /** Loads the module afresh, its session call answered by `setMode`. */
+  function loadAudio(setMode: jest.Mock) {
     jest.isolateModules(() => {
-      setMode = (require('expo-audio') as typeof ExpoAudioMock).setAudioModeAsync;
-      arrange(setMode);
+      jest.doMock('expo-audio', () => ({
+        createAudioPlayer: jest.fn(),
+        setAudioModeAsync: setMode,
+      }));
       jest.requireActual('./audio');
     });
-    return setMode;
   }
 
   it('is set once at load: silent switch obeyed, mixed with other audio, no background, no mic', () => {
-    expect(loadAudio().mock.calls).toEqual([
+    const setMode = jest.fn(() => Promise.resolve());
+    loadAudio(setMode);
+    expect(setMode.mock.calls).toEqual([
       [
         {
           playsInSilentMode: false,
@@ -106,18 +108,17 @@ describe('audio session', () => {
   });
 
   it.each([
-    ['rejects', (setMode: jest.Mock) => setMode.mockRejectedValueOnce(new Error('session busy'))],
+    ['rejects', () => Promise.reject(new Error('session busy'))],
     [
       'throws',
-      (setMode: jest.Mock) =>
-        setMode.mockImplementationOnce(() => {
-          throw new Error('no audio module');
-        }),
+      () => {
+        throw new Error('no audio module');
+      },
     ],
-  ])('a session call that %s stays inside the module', async (_name, arrange) => {
+  ])('a session call that %s stays inside the module', async (_name, answer) => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    expect(() => loadAudio(arrange)).not.toThrow();
+    expect(() => loadAudio(jest.fn(answer))).not.toThrow();
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
