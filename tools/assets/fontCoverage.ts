@@ -11,7 +11,8 @@ export function mappedCodepoints(font: Buffer): Set<number> {
   return codepoints;
 }
 
-function tableOffset(font: Buffer, tag: string): number {
+/** Where a table of the font starts, by its four-letter tag. */
+export function tableOffset(font: Buffer, tag: string): number {
   for (let t = 0; t < font.readUInt16BE(4); t++) {
     if (font.toString('latin1', 12 + t * 16, 16 + t * 16) === tag) {
       return font.readUInt32BE(20 + t * 16);

@@ -15,6 +15,7 @@ import {
   simpleLineGlyphs,
 } from '../../app/icons/glyphMaps';
 import { lostCharacters } from './fontCoverage';
+import { nameIds } from './fontNames';
 
 const ROOT = resolve(__dirname, '../..');
 const MODULES = join(ROOT, 'node_modules');
@@ -117,10 +118,15 @@ function checkBankCoverage(face: TextFace, full: Buffer, subset: Buffer, banks: 
   if (lost.length > 0) throw new Error(`${face.file} lost bank characters: ${lost.join(' ')}`);
 }
 
+/** Keeps every name record: by default the subsetter drops the licence text and URLs (ids 7-14). */
+function subsetTrueType(full: Buffer, characters: string): Promise<Buffer> {
+  return subsetFont(full, characters, { targetFormat: 'truetype', preserveNameIds: nameIds(full) });
+}
+
 async function shippedFace(face: TextFace, characters: string, banks: string): Promise<Buffer> {
   const full = await readFile(join(MODULES, face.source));
   if (!face.subset) return full;
-  const subset = await subsetFont(full, characters, { targetFormat: 'truetype' });
+  const subset = await subsetTrueType(full, characters);
   checkBankCoverage(face, full, subset, banks);
   return subset;
 }
@@ -154,7 +160,7 @@ export async function buildFonts(): Promise<void> {
       .map((codepoint) => String.fromCodePoint(codepoint))
       .join('');
     const full = await readFile(join(VECTOR_ICON_FONTS, font.source));
-    const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
+    const subset = await subsetTrueType(full, text);
     await writeIfChanged(join(FONTS, 'icons', `${font.family}.ttf`), subset);
   }
   const staticLicenses = join(__dirname, 'data/licenses');
