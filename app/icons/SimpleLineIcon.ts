@@ -1,8 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { createGlyphIcon } from './createGlyphIcon';
 import { ICON_FAMILIES, simpleLineGlyphs } from './glyphMaps';
 
-export const SimpleLineIcon = createIconSet(
+export const SimpleLineIcon = createGlyphIcon(
   simpleLineGlyphs,
   ICON_FAMILIES.simpleLine,
   require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
