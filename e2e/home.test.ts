@@ -11,6 +11,7 @@ const PICTURE = { spm: 'SINGLE PIC Game', dpm: 'DOUBLE PIC Game' } as const;
 type Game = keyof typeof PICTURE;
 
 const WEB_STORE_PAGE = 'https://store.example/store/apps/details?id=dev.tarnvell.quiz';
+const AD_FREE_WEB_PAGE = 'https://store.example/store/apps/details?id=dev.tarnvell.quiz.adfree';
 const SHARE_MESSAGE = `ARE YOU A KORVAN PRO ? \n ${WEB_STORE_PAGE}`;
 
 /** Opens a game and returns the index of the record its first level shows. */
@@ -134,9 +135,7 @@ describe('home screen in a phone browser', () => {
     }
 
     await page.getByRole('link', { name: 'Ad-free edition' }).tap();
-    assert.deepEqual((await recorded(page)).opened, [
-      ['market://details?id=dev.tarnvell.quiz.adfree', '_blank', 'noopener'],
-    ]);
+    assert.deepEqual((await recorded(page)).opened, [[AD_FREE_WEB_PAGE, '_blank', 'noopener']]);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     for (const title of Object.values(PICTURE)) {
@@ -144,6 +143,43 @@ describe('home screen in a phone browser', () => {
     }
     await page.getByRole('button', { name: 'Share' }).waitFor();
     assert.equal(await page.getByText('Lv. 1', { exact: true }).count(), 0, 'titles open no game');
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('opens the ad-free page once per tap of a quick burst, each open allowed', async () => {
+    const session = await env.open();
+    const { page, context } = session;
+    // The browser's own window.open, recorded: a refused launch shows only on the real one.
+    await page.evaluate(() => {
+      const record = window as unknown as { __opened: unknown[] };
+      const open = window.open.bind(window);
+      record.__opened = [];
+      window.open = (...args) => {
+        record.__opened.push(args[0]);
+        return open(...args);
+      };
+    });
+    const box = await page.getByRole('link', { name: 'Ad-free edition' }).boundingBox();
+    assert.ok(box);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    // Three taps sent at once, as a quick finger gives them.
+    await Promise.all(
+      [1, 2, 3].flatMap(() => [
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ]),
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: unknown[] }).__opened.length >= 3,
+    );
+    // Time for a second open of any tap, or the browser's refusal of one, to show.
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened),
+      [AD_FREE_WEB_PAGE, AD_FREE_WEB_PAGE, AD_FREE_WEB_PAGE],
+    );
     assert.deepEqual(session.errors, []);
     await session.close();
   });

@@ -15,7 +15,11 @@ jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },
 }));
 jest.mock('../../services/dialogs/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/share/share', () => ({ shareMessage: jest.fn(), openLink: jest.fn() }));
+jest.mock('../../services/share/share', () => ({
+  shareMessage: jest.fn(),
+  openLink: jest.fn(),
+  openStorePage: jest.fn(),
+}));
 // The real glyphs wait for their font; a stand-in names each icon and its size.
 jest.mock('../../app/icons', () => {
   const { createElement } = jest.requireActual('react');
@@ -31,7 +35,7 @@ jest.mock('./drawLevelOrder', () => {
 
 const { musicChannel } = jest.requireMock('../../services/audio/audio');
 const { showAlert } = jest.requireMock('../../services/dialogs/alert');
-const { shareMessage, openLink } = jest.requireMock('../../services/share/share');
+const { shareMessage, openLink, openStorePage } = jest.requireMock('../../services/share/share');
 const { drawLevelOrder } = jest.requireMock('./drawLevelOrder') as {
   drawLevelOrder: jest.Mock<number[], [number]>;
 };
@@ -200,10 +204,16 @@ describe('HomeScreen icon row', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('opens the ad-free edition in the store app at once', () => {
+  it('opens the ad-free edition at once, in the store app or else on the web', () => {
     renderHome();
     press('Ad-free edition', 'link');
-    expect(openLink.mock.calls).toEqual([['market://details?id=dev.tarnvell.quiz.adfree']]);
+    expect(openStorePage.mock.calls).toEqual([
+      [
+        'market://details?id=dev.tarnvell.quiz.adfree',
+        'https://store.example/store/apps/details?id=dev.tarnvell.quiz.adfree',
+      ],
+    ]);
+    expect(openLink).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import type { LevelOrder } from '../../app/navigation/routes';
 import { useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
-import { openLink, shareMessage } from '../../services/share/share';
+import { openLink, openStorePage, shareMessage } from '../../services/share/share';
 import { drawLevelOrder } from './drawLevelOrder';
 import { HOME_PICTURES } from './homePictures';
 import { storeLinks } from './storeLinks';
@@ -81,7 +81,7 @@ export function HomeScreen() {
           role="link"
           aria-label="Ad-free edition"
           style={styles.iconButton}
-          onPress={() => openLink(storeLinks.adFreeEdition)}
+          onPress={() => openStorePage(storeLinks.adFreeEdition, storeLinks.adFreeWebPage)}
         >
           <Image source={HOME_PICTURES.noAds} style={styles.noAds} />
         </Pressable>

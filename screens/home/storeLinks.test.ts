@@ -8,11 +8,12 @@ const plain: LinkSettings = {
 };
 
 describe('store links', () => {
-  it('builds the three links and the share message', () => {
+  it('builds the links and the share message', () => {
     expect(buildStoreLinks(plain)).toEqual({
       developerPage: 'https://store.example/store/apps/dev?id=Maker',
       webStorePage: 'https://store.example/store/apps/details?id=com.maker.quiz',
       adFreeEdition: 'market://details?id=com.maker.quiz.pro',
+      adFreeWebPage: 'https://store.example/store/apps/details?id=com.maker.quiz.pro',
       shareMessage:
         'ARE YOU A KORVAN PRO ? \n https://store.example/store/apps/details?id=com.maker.quiz',
     });
@@ -31,7 +32,12 @@ describe('store links', () => {
       appStoreId: id,
       adFreeStoreId: id,
     });
-    for (const link of [links.developerPage, links.webStorePage, links.adFreeEdition]) {
+    for (const link of [
+      links.developerPage,
+      links.webStorePage,
+      links.adFreeEdition,
+      links.adFreeWebPage,
+    ]) {
       expect(link.endsWith(`?id=${encoded}`)).toBe(true);
       const query = new URL(link).searchParams;
       expect([...query.keys()]).toEqual(['id']);
@@ -45,5 +51,8 @@ describe('store links', () => {
       'https://store.example/store/apps/dev?id=Tarnvell%20Dev%20Studio',
     );
     expect(storeLinks.adFreeEdition).toBe('market://details?id=dev.tarnvell.quiz.adfree');
+    expect(storeLinks.adFreeWebPage).toBe(
+      'https://store.example/store/apps/details?id=dev.tarnvell.quiz.adfree',
+    );
   });
 });

@@ -11,8 +11,10 @@ export interface StoreLinks {
   readonly developerPage: string;
   /** This app's page on the store's web site, for reviews and the share message. */
   readonly webStorePage: string;
-  /** The ad-free edition in the phone's store app; it has no web fallback. */
+  /** The ad-free edition in the phone's store app. */
   readonly adFreeEdition: string;
+  /** The ad-free edition's page on the store's web site, where no store app takes the link. */
+  readonly adFreeWebPage: string;
   readonly shareMessage: string;
 }
 
@@ -20,14 +22,13 @@ export interface StoreLinks {
 const withId = (base: string, id: string) => `${base}?id=${encodeURIComponent(id)}`;
 
 export function buildStoreLinks(settings: LinkSettings): StoreLinks {
-  const webStorePage = withId(
-    `https://${settings.storeWebHost}/store/apps/details`,
-    settings.appStoreId,
-  );
+  const detailsPage = `https://${settings.storeWebHost}/store/apps/details`;
+  const webStorePage = withId(detailsPage, settings.appStoreId);
   return {
     developerPage: withId(`https://${settings.storeWebHost}/store/apps/dev`, settings.developerId),
     webStorePage,
     adFreeEdition: withId('market://details', settings.adFreeStoreId),
+    adFreeWebPage: withId(detailsPage, settings.adFreeStoreId),
     shareMessage: 'ARE YOU A KORVAN PRO ? ' + '\n' + ' ' + webStorePage,
   };
 }

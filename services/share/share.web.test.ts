@@ -1,4 +1,4 @@
-import { COPIED_NOTICE, openLink, shareMessage } from './share.web';
+import { COPIED_NOTICE, openLink, openStorePage, shareMessage } from './share.web';
 import { TOAST_MS, toast } from './toast';
 
 const MESSAGE = 'ARE YOU A KORVAN PRO ? \n https://store.example/x';
@@ -103,6 +103,17 @@ describe('web links', () => {
       '_blank',
       'noopener',
     );
+  });
+
+  it('opens a store page on the web, once per call: a browser hands no link to a store app', () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    const webPage = 'https://store.example/store/apps/details?id=x';
+    openStorePage('market://details?id=x', webPage);
+    openStorePage('market://details?id=x', webPage);
+    expect(open.mock.calls).toEqual([
+      [webPage, '_blank', 'noopener'],
+      [webPage, '_blank', 'noopener'],
+    ]);
   });
 
   it('never throws when the browser refuses to open it', () => {

@@ -41,3 +41,11 @@ export function shareMessage(message: string): void {
 export function openLink(url: string): void {
   safeCall(() => window.open(url, '_blank', 'noopener'));
 }
+
+/**
+ * A browser has no store app to hand the store-app link to (Chrome would also refuse every launch
+ * of it but the first in a quick run of taps), so the store's web page opens, once per tap.
+ */
+export function openStorePage(_storeAppLink: string, webPage: string): void {
+  openLink(webPage);
+}
