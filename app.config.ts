@@ -20,6 +20,17 @@ function admobAppId(variable: string, value: string | undefined, problems: strin
   return value ?? '';
 }
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+// app.json holds the ad library's fixed options; the app ids come from the build settings.
+function withAdAppIds(plugins: PluginEntry[], appIds: Record<string, string>): PluginEntry[] {
+  return plugins.map((entry) =>
+    Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads'
+      ? [entry[0], { ...entry[1], ...appIds }]
+      : entry,
+  );
+}
+
 // Evaluated by every export, start and native build: bad settings stop them here, all named at once.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
@@ -38,13 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const base = config as ExpoConfig;
   return withMainComponentName(
-    {
-      ...base,
-      plugins: [
-        ...(base.plugins ?? []),
-        ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
-      ],
-    },
+    { ...base, plugins: withAdAppIds(base.plugins ?? [], { androidAppId, iosAppId }) },
     appJson.name,
   );
 };

@@ -1,0 +1,238 @@
+// Reads what `expo prebuild` and `expo export` generated (tools/native/run.mjs) and checks what the
+// phones and the stores will see.
+import plist, { type PlistObject } from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import sharp from 'sharp';
+
+const workDir = process.env.NATIVE_CHECK_DIR;
+if (!workDir) throw new Error('NATIVE_CHECK_DIR is not set: run this through tools/native/run.mjs');
+const project = join(workDir, 'project');
+const androidMain = join(project, 'android/app/src/main');
+const iosApp = join(project, 'ios/Tarnvell');
+
+const APP_NAME = 'Tarnvell';
+const BACKGROUND = '#0d0d0d';
+
+// What the game (network for ads, the sound library's audio routing) and the ad SDK's own
+// manifest (wake lock) ask for. Anything else is a store-review question nobody can answer.
+const ALLOWED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.WAKE_LOCK',
+]);
+// Merged in by libraries or the template unless the manifest removes them; the advertising id
+// must go because the ad requests are child-directed.
+const REMOVED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+// The first 8 bytes of every Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+type XmlNode = { $?: Record<string, string>; _?: string; [child: string]: unknown };
+
+function read(path: string): string {
+  return readFileSync(path, 'utf8');
+}
+
+async function readXml(path: string): Promise<XmlNode> {
+  return (await XML.readXMLAsync({ path })) as XmlNode;
+}
+
+function children(node: XmlNode, name: string): XmlNode[] {
+  return (node[name] as XmlNode[] | undefined) ?? [];
+}
+
+// name -> text of one `values/*.xml` file's items of a kind (color, string).
+async function resourceValues(file: string, kind: string): Promise<Map<string, string>> {
+  const { resources } = (await readXml(join(androidMain, 'res/values', file))) as {
+    resources: XmlNode;
+  };
+  return new Map(children(resources, kind).map((item) => [item.$!.name, item._ ?? '']));
+}
+
+function infoPlist(): PlistObject {
+  return plist.parse(read(join(iosApp, 'Info.plist'))) as PlistObject;
+}
+
+async function androidManifest(): Promise<XmlNode> {
+  return ((await readXml(join(androidMain, 'AndroidManifest.xml'))) as { manifest: XmlNode })
+    .manifest;
+}
+
+async function mainActivity(): Promise<XmlNode> {
+  const [application] = children(await androidManifest(), 'application');
+  const activity = children(application, 'activity').find(
+    (node) => node.$!['android:name'] === '.MainActivity',
+  );
+  assert.ok(activity, 'the manifest declares MainActivity');
+  return activity;
+}
+
+// Whether a generated picture is the shipped one: both trimmed of their transparent margins and
+// shrunk to a few pixels, they differ by little. The template's placeholder differs by far more.
+async function looksLike(picture: string, original: string): Promise<boolean> {
+  const fingerprint = (path: string) =>
+    sharp(path).trim().resize(12, 12, { fit: 'fill' }).ensureAlpha().raw().toBuffer();
+  const [a, b] = await Promise.all([fingerprint(picture), fingerprint(original)]);
+  const difference = a.reduce((sum, value, index) => sum + Math.abs(value - b[index]), 0);
+  return difference / a.length < 12;
+}
+
+describe('the generated native projects', () => {
+  it('name the app and its hosts start the component registered as "Tarnvell"', async () => {
+    const strings = await resourceValues('strings.xml', 'string');
+    assert.equal(strings.get('app_name'), APP_NAME);
+    assert.match(read(join(project, 'android/settings.gradle')), /rootProject\.name = 'Tarnvell'/);
+    assert.equal(infoPlist().CFBundleDisplayName, APP_NAME);
+    assert.ok(existsSync(join(project, 'ios/Tarnvell.xcodeproj')), 'the Xcode project is Tarnvell');
+
+    const activity = read(join(androidMain, 'java/com/tarnvell/quiz/MainActivity.kt'));
+    assert.match(activity, /getMainComponentName\(\): String = "Tarnvell"/);
+    assert.match(read(join(iosApp, 'AppDelegate.swift')), /withModuleName: "Tarnvell"/);
+  });
+
+  it('lock both phones to portrait', async () => {
+    assert.equal((await mainActivity()).$!['android:screenOrientation'], 'portrait');
+    const info = infoPlist();
+    const orientationKeys = Object.keys(info).filter((key) =>
+      key.startsWith('UISupportedInterfaceOrientations'),
+    );
+    assert.ok(orientationKeys.length > 0, 'Info.plist lists the supported orientations');
+    for (const key of orientationKeys) {
+      for (const orientation of info[key] as string[]) {
+        assert.match(orientation, /^UIInterfaceOrientationPortrait/, `${key}: ${orientation}`);
+      }
+    }
+  });
+
+  it('carry the ad app ids of the build settings', async () => {
+    const [application] = children(await androidManifest(), 'application');
+    const appId = children(application, 'meta-data').find(
+      (item) => item.$!['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    assert.equal(appId?.$!['android:value'], process.env.ADMOB_ANDROID_APP_ID);
+    assert.equal(infoPlist().GADApplicationIdentifier, process.env.ADMOB_IOS_APP_ID);
+  });
+
+  it('ask Android for no permission beyond the allowed set and remove the merged ones', async () => {
+    const manifest = await androidManifest();
+    const entries = children(manifest, 'uses-permission').map((item) => item.$!);
+    const requested = entries.filter((item) => item['tools:node'] !== 'remove');
+    const removed = entries.filter((item) => item['tools:node'] === 'remove');
+    for (const { 'android:name': name } of requested) {
+      assert.ok(ALLOWED_PERMISSIONS.has(name), `${name} is requested`);
+    }
+    assert.ok(requested.some((item) => item['android:name'] === 'android.permission.INTERNET'));
+    assert.deepEqual(
+      REMOVED_PERMISSIONS.filter((name) => !removed.some((item) => item['android:name'] === name)),
+      [],
+      'permissions not removed',
+    );
+    const [application] = children(manifest, 'application');
+    const services = children(application, 'service').map((service) => service.$!['android:name']);
+    assert.deepEqual(services, [], 'no background service is declared');
+  });
+
+  it('ask iOS for no microphone and no background audio', () => {
+    const info = infoPlist();
+    assert.equal(info.NSMicrophoneUsageDescription, undefined);
+    assert.ok(!((info.UIBackgroundModes as string[] | undefined) ?? []).includes('audio'));
+  });
+
+  it('list the ad network identifiers for attribution on iOS', () => {
+    const items = (infoPlist().SKAdNetworkItems as PlistObject[] | undefined) ?? [];
+    const identifiers = items.map((item) => item.SKAdNetworkIdentifier as string);
+    assert.ok(identifiers.includes('cstr6suwn9.skadnetwork'), "the ad network's own identifier");
+    for (const identifier of identifiers) assert.match(identifier, /^[a-z0-9]{10}\.skadnetwork$/);
+    assert.equal(new Set(identifiers).size, identifiers.length, 'no identifier twice');
+  });
+
+  it('draw dark, on the game background, from the first frame', async () => {
+    const strings = await resourceValues('strings.xml', 'string');
+    assert.equal(strings.get('expo_system_ui_user_interface_style'), 'dark');
+    const colors = await resourceValues('colors.xml', 'color');
+    assert.equal(colors.get('activityBackground')?.toLowerCase(), BACKGROUND);
+    const info = infoPlist();
+    assert.equal(info.UIUserInterfaceStyle, 'Dark');
+    assert.equal(info.RCTRootViewBackgroundColor, 0xff000000 + parseInt(BACKGROUND.slice(1), 16));
+  });
+});
+
+describe('the launch splash', () => {
+  const shipped = join(project, 'assets/splash.png');
+
+  it('is the shipped picture on the game background on Android', async () => {
+    const colors = await resourceValues('colors.xml', 'color');
+    assert.equal(colors.get('splashscreen_background')?.toLowerCase(), BACKGROUND);
+
+    const { resources } = (await readXml(join(androidMain, 'res/values/styles.xml'))) as {
+      resources: XmlNode;
+    };
+    const splashTheme = children(resources, 'style').find(
+      (style) => style.$!.name === 'Theme.App.SplashScreen',
+    );
+    assert.equal(splashTheme?.$!.parent, 'Theme.SplashScreen');
+    const items = new Map(children(splashTheme!, 'item').map((item) => [item.$!.name, item._]));
+    assert.equal(items.get('windowSplashScreenBackground'), '@color/splashscreen_background');
+    assert.equal(items.get('windowSplashScreenAnimatedIcon'), '@drawable/splashscreen_logo');
+    assert.equal((await mainActivity()).$!['android:theme'], '@style/Theme.App.SplashScreen');
+
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const logo = join(androidMain, `res/drawable-${density}/splashscreen_logo.png`);
+      assert.ok(await looksLike(logo, shipped), `${density} logo is the shipped splash picture`);
+    }
+  });
+
+  it('is the shipped picture on the game background on iOS', async () => {
+    assert.equal(infoPlist().UILaunchStoryboardName, 'SplashScreen');
+    const storyboard = read(join(iosApp, 'SplashScreen.storyboard'));
+    const imageName = /<imageView [^>]*image="([^"]+)"/.exec(storyboard)?.[1];
+    const colorName = /<color key="backgroundColor" name="([^"]+)"/.exec(storyboard)?.[1];
+    assert.ok(imageName && colorName, 'the storyboard names its picture and background colour');
+
+    const catalogue = join(iosApp, 'Images.xcassets');
+    const colorSet = JSON.parse(read(join(catalogue, `${colorName}.colorset/Contents.json`)));
+    const { red, green, blue } = colorSet.colors[0].color.components;
+    const hex = [red, green, blue]
+      .map((channel: string) =>
+        Math.round(Number(channel) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('');
+    assert.equal(`#${hex}`, BACKGROUND);
+
+    const imageSet = join(catalogue, `${imageName}.imageset`);
+    const { images } = JSON.parse(read(join(imageSet, 'Contents.json'))) as {
+      images: { filename?: string }[];
+    };
+    assert.ok(images.length > 0 && images.every((image) => image.filename));
+    for (const { filename } of images) {
+      assert.ok(await looksLike(join(imageSet, filename!), shipped), `${filename} is the splash`);
+    }
+  });
+});
+
+describe('the phone bundles', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    it(`are Hermes bytecode for ${platform}`, () => {
+      const exported = join(workDir, 'export');
+      const metadata = JSON.parse(read(join(exported, 'metadata.json'))) as {
+        fileMetadata: Record<string, { bundle: string }>;
+      };
+      const bundle = readFileSync(join(exported, metadata.fileMetadata[platform].bundle));
+      assert.deepEqual(bundle.subarray(0, HERMES_MAGIC.length), HERMES_MAGIC);
+    });
+  }
+});
