@@ -124,20 +124,18 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Runs axe-core in the page; returns the serious and critical findings, one line each. */
-async function seriousFindings(page: Page): Promise<string[]> {
+/** Runs axe-core in the page; returns its findings of any impact, one line each. */
+async function axeFindings(page: Page): Promise<string[]> {
   await settled(page);
   // The export's CSP refuses inline scripts, so the engine goes in through the debugger.
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((results) =>
-    results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id + ': ' +
-        violation.nodes.map((node) => node.target.join(' ')).join(', ')))`);
+    results.violations.map((violation) => violation.id + ' (' + violation.impact + '): ' +
+      violation.nodes.map((node) => node.target.join(' ')).join(', ')))`);
 }
 
 async function assertAccessible(page: Page, screen: string): Promise<void> {
-  assert.deepEqual(await seriousFindings(page), [], `no serious findings on ${screen}`);
+  assert.deepEqual(await axeFindings(page), [], `no axe findings on ${screen}`);
 }
 
 describe('web edition', () => {

@@ -27,7 +27,7 @@ export function SPMEndScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View style={[styles.header, { height: height / 5 }]}>
         <Image source={CONGRATS} style={styles.congrats} resizeMode="contain" accessible={false} />
         <Text style={styles.title} role="heading">

@@ -101,7 +101,7 @@ export function DPMScreen() {
 
   const { record } = game;
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView role="main" style={styles.screen}>
       <QuestionLines
         top={record.questionTop}
         down={record.questionDown}

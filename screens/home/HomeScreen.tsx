@@ -49,7 +49,7 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View style={styles.iconRow}>
         <Pressable
           role="button"

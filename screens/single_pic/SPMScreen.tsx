@@ -117,7 +117,7 @@ export function SPMScreen() {
 
   const { record } = game;
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <QuestionLines
         top={record.questionTop}
         down={record.questionDown}
