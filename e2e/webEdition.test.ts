@@ -320,7 +320,7 @@ describe('web edition', () => {
     await close();
   });
 
-  it('has no serious or critical accessibility findings on the screens, sheets and dialogs', async () => {
+  it('has no accessibility findings of any impact on the screens, sheets and dialogs', async () => {
     const session = await env.open();
     const { page } = session;
     await assertAccessible(page, 'the home screen');
