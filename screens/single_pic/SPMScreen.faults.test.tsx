@@ -144,7 +144,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   sdks = sdk.createdAds.map((native) => {
-    native.loaded = false;
+    // An ad the test before left on screen closes, for the SDK and for the app's ad object.
+    native.emit('closed');
     return actLikeTheSdk(native);
   });
 });

@@ -43,8 +43,80 @@ describe('native rewarded ads', () => {
     expect(events).toEqual(['loaded', 'rewardEarned', 'closed', 'failed']);
   });
 
-  it('swallows a show that throws because nothing is loaded', () => {
+  it('leaves a load under way alone when a show comes before it has finished', async () => {
     const ad = createRewardedAd();
+    const native = latest();
+    ad.load();
     expect(() => ad.show()).not.toThrow();
+    await flush();
+    expect(native.show).not.toHaveBeenCalled();
+    expect(latest()).toBe(native);
+    native.emit('rewarded_loaded');
+    expect(ad.loaded).toBe(true);
+  });
+});
+
+const latest = () => mocks.createdAds[mocks.createdAds.length - 1];
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** An ad object whose native ad has loaded, with the events its handler receives. */
+function loadedAd() {
+  const ad = createRewardedAd();
+  const native = latest();
+  const events: string[] = [];
+  ad.setHandler((event) => events.push(event));
+  ad.load();
+  native.emit('rewarded_loaded');
+  return { ad, native, events };
+}
+
+describe('a show of a loaded ad', () => {
+  it.each([
+    [
+      'rejected by the native side with no event',
+      (native: GoogleAdsMock.MockRewardedAd) =>
+        native.nativeShow.mockRejectedValueOnce(new Error('null-activity')),
+    ],
+    [
+      'thrown at once',
+      (native: GoogleAdsMock.MockRewardedAd) =>
+        native.show.mockImplementationOnce(() => {
+          throw new Error('destroyed');
+        }),
+    ],
+  ])('%s fails that ad: a fresh one takes its place, loads and then shows', async (_, refuse) => {
+    const { ad, native, events } = loadedAd();
+    refuse(native);
+    ad.show();
+    await flush();
+    const fresh = latest();
+    expect(fresh).not.toBe(native);
+    expect(native.destroy).toHaveBeenCalledTimes(1);
+    expect([fresh.unitId, fresh.options]).toEqual([native.unitId, native.options]);
+    expect(fresh.load).toHaveBeenCalledTimes(1);
+    expect(ad.loaded).toBe(false);
+
+    fresh.emit('rewarded_loaded');
+    expect(ad.loaded).toBe(true);
+    ad.show();
+    await flush();
+    fresh.emit('rewarded_earned_reward');
+    fresh.emit('closed');
+    expect(fresh.show).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['loaded', 'failed', 'loaded', 'rewardEarned', 'closed']);
+  });
+
+  it('taken by the native side keeps its ad; a second request meanwhile leaves it alone', async () => {
+    const { ad, native, events } = loadedAd();
+    ad.show();
+    expect(ad.loaded).toBe(false);
+    ad.show();
+    await flush();
+    native.emit('rewarded_earned_reward');
+    native.emit('closed');
+    expect(native.show).toHaveBeenCalledTimes(1);
+    expect(native.destroy).not.toHaveBeenCalled();
+    expect(latest()).toBe(native);
+    expect(events).toEqual(['loaded', 'rewardEarned', 'closed']);
   });
 });

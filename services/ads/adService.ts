@@ -7,7 +7,7 @@ import mobileAds, {
 
 import { safeCall } from '../platform/safeCall';
 import { buildSettings } from '../settings/buildSettings';
-import { AD_KEYWORDS, type AdHandler, type RewardedAd } from './types';
+import { AD_KEYWORDS, type AdEventKind, type AdHandler, type RewardedAd } from './types';
 
 export function configureAds(): void {
   safeCall(() =>
@@ -21,28 +21,71 @@ export function configureAds(): void {
   );
 }
 
-export function createRewardedAd(): RewardedAd {
-  let handler: AdHandler = () => {};
-  let ad: NativeRewardedAd | null = null;
+function createNativeAd(): NativeRewardedAd | null {
   try {
-    ad = NativeRewardedAd.createForAdRequest(buildSettings.rewardedAdUnitId, {
+    return NativeRewardedAd.createForAdRequest(buildSettings.rewardedAdUnitId, {
       requestNonPersonalizedAdsOnly: true,
       keywords: [...AD_KEYWORDS],
     });
-    const emit = (event: Parameters<AdHandler>[0]) => () => handler(event);
-    ad.addAdEventListener(RewardedAdEventType.LOADED, emit('loaded'));
-    ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, emit('rewardEarned'));
-    ad.addAdEventListener(AdEventType.CLOSED, emit('closed'));
-    ad.addAdEventListener(AdEventType.ERROR, emit('failed'));
   } catch {
-    ad = null;
+    return null;
   }
+}
+
+const NATIVE_EVENTS = [
+  [RewardedAdEventType.LOADED, 'loaded'],
+  [RewardedAdEventType.EARNED_REWARD, 'rewardEarned'],
+  [AdEventType.CLOSED, 'closed'],
+  [AdEventType.ERROR, 'failed'],
+] as const;
+
+export function createRewardedAd(): RewardedAd {
+  let handler: AdHandler = () => {};
+  let ad: NativeRewardedAd | null = null;
+  // Set from a show until its ad closes or fails, so a second request cannot reach that ad.
+  let showing = false;
+
+  const emit = (event: AdEventKind) => {
+    if (event === 'closed' || event === 'failed') showing = false;
+    handler(event);
+  };
+
+  const adopt = (next: NativeRewardedAd | null) => {
+    ad = next;
+    showing = false;
+    try {
+      for (const [type, event] of NATIVE_EVENTS) {
+        next?.addAdEventListener(type, () => emit(event));
+      }
+    } catch {
+      ad = null;
+    }
+  };
+
+  // The SDK sends no event for a show its native side refuses (no activity or view controller,
+  // not ready), and keeps that ad marked loaded and shown: it would never show or load again. A
+  // fresh ad takes its place and loads, as after any failed ad.
+  const replaceRefused = (refused: NativeRewardedAd) => {
+    safeCall(() => refused.destroy());
+    adopt(createNativeAd());
+    safeCall(() => ad?.load());
+    emit('failed');
+  };
+
+  adopt(createNativeAd());
   return {
     load: () => safeCall(() => ad?.load()),
     get loaded() {
-      return ad?.loaded ?? false;
+      return !showing && (ad?.loaded ?? false);
     },
-    show: () => safeCall(() => ad?.show()),
+    show: () => {
+      const shown = ad;
+      if (!shown || showing || !shown.loaded) return;
+      showing = true;
+      safeCall(() =>
+        new Promise((resolve) => resolve(shown.show())).catch(() => replaceRefused(shown)),
+      );
+    },
     setHandler: (next) => {
       handler = next;
     },
