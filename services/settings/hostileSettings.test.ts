@@ -70,7 +70,7 @@ describe('store ids', () => {
     ['a question mark', 'a?id=evil'],
     ['percent escapes', '%2F%26id%3D'],
     ['letters beyond ASCII', 'Störk Ünïcode ß'],
-    ['an emoji and a right-to-left mark', '🎯\u202eTARN'],
+    ['an emoji and a star', '🎯 TARN ✦'],
   ])('with %s are encoded into every link', (_name, id) => {
     const links = linksFrom({ appStoreId: id, developerId: id, adFreeStoreId: id });
     expect(links).not.toBeNull();
@@ -88,12 +88,15 @@ describe('store ids', () => {
     ['a line feed', 'dev\nSet-Cookie: x'],
     ['a NUL', 'dev\u0000'],
     ['a blank at the edge', ' dev'],
+    ['a right-to-left override', 'dev\u202eziuq'],
+    ['a zero-width space', 'dev\u200b'],
+    ['257 characters', 'd'.repeat(257)],
   ])('with %s are refused', (_name, id) => {
     expect(linksFrom({ appStoreId: id })).toBeNull();
   });
 
   it('are printable text of any kind: accepted and carried whole into every link', () => {
-    const id = awkwardText.filter((text) => text.trim() === text && !/\p{Cc}/u.test(text));
+    const id = awkwardText.filter((text) => text.trim() === text && !/[\p{Cc}\p{Cf}]/u.test(text));
     fc.assert(
       fc.property(id, id, id, (appStoreId, developerId, adFreeStoreId) => {
         const ids = { appStoreId, developerId, adFreeStoreId };
