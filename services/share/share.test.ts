@@ -1,6 +1,7 @@
 import { Linking, Share } from 'react-native';
 
-import { openLink, openStorePage, shareMessage } from './share';
+import { openLink, shareMessage } from './share';
+import { describeStorePage } from './storePageCases';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,42 +37,7 @@ describe('native share and links', () => {
   });
 });
 
-describe('a store page', () => {
-  // The preset's Linking is a mock already: a spy on it keeps the calls made before.
-  beforeEach(() => jest.clearAllMocks());
-  afterEach(() => jest.restoreAllMocks());
-
-  const STORE_APP = 'market://details?id=x';
-  const WEB_PAGE = 'https://store.example/store/apps/details?id=x';
-  const refusing =
-    (...refused: string[]) =>
-    (url: string) =>
-      refused.includes(url) ? Promise.reject(boom) : Promise.resolve(true);
-
-  it.each([
-    ['opens in the store app when one takes the link', refusing(), [STORE_APP]],
-    [
-      'opens on the web when nothing takes the store-app link',
-      refusing(STORE_APP),
-      [STORE_APP, WEB_PAGE],
-    ],
-    [
-      'opens on the web when the store-app link throws',
-      (url: string) => (url === STORE_APP ? throwing() : Promise.resolve(true)),
-      [STORE_APP, WEB_PAGE],
-    ],
-    ['leaves it at that when neither opens', refusing(STORE_APP, WEB_PAGE), [STORE_APP, WEB_PAGE]],
-  ])('%s, each link tried once', async (_name, answer, opened) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    const open = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
-    expect(() => openStorePage(STORE_APP, WEB_PAGE)).not.toThrow();
-    await flush();
-    process.off('unhandledRejection', unhandled);
-    expect(open.mock.calls).toEqual(opened.map((url) => [url]));
-    expect(unhandled).not.toHaveBeenCalled();
-  });
-});
+describeStorePage();
 
 const boom = new Error('no app can take this');
 function throwing(): never {

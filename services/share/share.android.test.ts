@@ -1,0 +1,3 @@
+import { describeStorePage } from './storePageCases';
+
+describeStorePage();
