@@ -137,10 +137,12 @@ describe('back press', () => {
       'Do you want to quit?',
       ['Cancel', 'YES'],
     ]);
-    expect(buttons[0].onPress).toBeUndefined();
+    act(() => buttons[0].onPress?.());
     expect(screen.getByText('game 2,0,1')).toBeTruthy();
 
-    act(() => buttons[1].onPress?.());
+    expect(pressBack()).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    act(() => lastAlert()[2][1].onPress?.());
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(backChain.size).toBe(0);
   });

@@ -1,4 +1,4 @@
-import type { AlertRequest } from './types';
+import type { AlertRequest, ShownAlert } from './types';
 
 type Listener = (current: AlertRequest | null) => void;
 
@@ -11,9 +11,18 @@ export class AlertQueue {
     return this.pending[0] ?? null;
   }
 
-  push(request: AlertRequest): void {
-    this.pending.push(request);
-    if (this.pending.length === 1) this.notify();
+  push(request: AlertRequest): ShownAlert {
+    // A copy of its own, so that the same request pushed twice is two dialogs.
+    const entry = { ...request };
+    const { pending } = this;
+    pending.push(entry);
+    if (pending.length === 1) this.notify();
+    return {
+      get open() {
+        return pending.includes(entry);
+      },
+      dismiss: () => this.remove(entry),
+    };
   }
 
   /** Closes the showing dialog, then runs the chosen button's action, if any. */
@@ -33,6 +42,13 @@ export class AlertQueue {
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private remove(entry: AlertRequest): void {
+    const at = this.pending.indexOf(entry);
+    if (at === -1) return;
+    this.pending.splice(at, 1);
+    if (at === 0) this.notify();
   }
 
   private notify(): void {
