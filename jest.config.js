@@ -5,7 +5,8 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/tools/bench/'],
 };
 
-// Platform code is split by file extension; each preset resolves its own platform files.
+// Platform code is split by file extension; each preset resolves its own platform files. Most
+// native tests run as iOS; the few about Android's own behaviour (its back key) run as Android.
 module.exports = {
   projects: [
     {
@@ -13,7 +14,17 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.android\\.test\\.tsx?$',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts?(x)'],
     },
     {
       ...shared,

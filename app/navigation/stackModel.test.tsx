@@ -147,7 +147,7 @@ interface Model {
 
 /** The phone around the app: system alerts and a sheet's Modal take the back key first. */
 interface Phone {
-  dialog: { title: string; buttons: readonly AlertButton[] } | null;
+  dialog: { title: string; buttons: readonly AlertButton[]; onDismiss?: () => void } | null;
 }
 
 const top = (m: Model) => m.stack[m.stack.length - 1];
@@ -201,8 +201,9 @@ function checkAgainst(m: Model, phone: Phone) {
     'HomeScreen > SPMScreen > SPMEndScreen',
     'HomeScreen > DPMScreen > DPMEndScreen',
   ]).toContain(shape);
-  // Native sheets and alerts take the back key themselves; the chain holds the screens' handlers.
-  expect(backChain.size).toBe(m.stack.length - 1);
+  // Native alerts take the back key themselves; the chain holds the screens' handlers and the
+  // showing sheet's, for a press that comes before the sheet's window has the key.
+  expect(backChain.size).toBe(m.stack.length - 1 + (m.sheet ? 1 : 0));
 }
 
 interface Real {
@@ -295,8 +296,10 @@ class BackPress implements StackCommand {
 
 /** Returns whether the app kept the press; a press it leaves goes to the phone, which leaves. */
 function pressBack(phone: Phone): boolean {
-  if (phone.dialog) {
+  const { dialog } = phone;
+  if (dialog) {
     phone.dialog = null;
+    act(() => dialog.onDismiss?.());
     return true;
   }
   const sheet = screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.visible);
@@ -325,11 +328,17 @@ describe.each(NAVIGATORS)('the %s screen stack and back routing against a model'
     fc.assert(
       fc.property(fc.commands(commands, { maxCommands: 80 }), (cmds) => {
         const phone: Phone = { dialog: null };
-        const alert = jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-          // A system alert is modal: none is raised while another shows.
-          expect(phone.dialog).toBeNull();
-          phone.dialog = { title, buttons: (buttons ?? []) as AlertButton[] };
-        });
+        const alert = jest
+          .spyOn(Alert, 'alert')
+          .mockImplementation((title, _message, buttons, options) => {
+            // A system alert is modal: none is raised while another shows.
+            expect(phone.dialog).toBeNull();
+            phone.dialog = {
+              title,
+              buttons: (buttons ?? []) as AlertButton[],
+              onDismiss: options?.onDismiss,
+            };
+          });
         const view = render(<TestApp Stack={Stack} />);
         try {
           const model: Model = {

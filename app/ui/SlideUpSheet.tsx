@@ -15,8 +15,9 @@ export interface SlideUpSheetProps {
 }
 
 /**
- * A sheet that slides up over the whole screen and takes the back press while it shows; it
- * appears in place when the system asks for reduced motion.
+ * A sheet that slides up over the whole screen and takes the back press while it shows (on
+ * Android its Modal window also gets the back key itself); it appears in place when the system
+ * asks for reduced motion.
  */
 export function SlideUpSheet({
   visible,
@@ -25,7 +26,7 @@ export function SlideUpSheet({
   label = 'Hint',
   children,
 }: SlideUpSheetProps) {
-  const modalCloseRequest = useSheetCloseRequest(visible, onRequestClose);
+  useSheetCloseRequest(visible, onRequestClose);
   const reducedMotion = useReducedMotion();
   return (
     <Modal
@@ -33,7 +34,7 @@ export function SlideUpSheet({
       animationType={reducedMotion ? 'none' : 'slide'}
       aria-label={label}
       transparent={transparent}
-      onRequestClose={modalCloseRequest}
+      onRequestClose={onRequestClose}
       statusBarTranslucent
     >
       {children}

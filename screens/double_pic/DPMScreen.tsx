@@ -80,6 +80,8 @@ export function DPMScreen() {
   }, [game, redraw]);
 
   const onCloseHint = useCallback(() => {
+    // The close control and a back press may both land before the sheet has gone.
+    if (!game.hintVisible) return;
     game.toggleHint();
     redraw();
   }, [game, redraw]);

@@ -1,0 +1,180 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Modal } from 'react-native';
+
+import { App } from './App';
+import { RootStack } from './navigation/RootStack';
+
+// The phone reports no screen insets under jest; the library's stand-in gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
+jest.mock('../content', () => ({
+  SPMData: jest.requireActual('../screens/single_pic/__fixtures__/spmBank').TEST_BANK,
+  DPMData: jest.requireActual('../screens/double_pic/__fixtures__/dpmBank').TEST_BANK,
+}));
+jest.mock('./icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Icon = () => <Text>icon</Text>;
+  return { MaterialIcon: Icon, SimpleLineIcon: Icon, FontAwesome5Icon: Icon };
+});
+// The start-up timer (splash and music) plays no part here and would outlive the test.
+jest.mock('../services/platform/timer', () => ({ startOneShotTimer: jest.fn() }));
+jest.mock('../services/audio/audio', () => ({
+  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
+  musicChannel: { play: jest.fn(), stop: jest.fn() },
+}));
+const { musicChannel } = jest.requireMock('../services/audio/audio');
+
+type AlertArgs = Parameters<typeof Alert.alert>;
+
+let alerts: AlertArgs[];
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  alerts = [];
+  // Android's system dialog is native; what the app asked it to show is what matters here.
+  jest.spyOn(Alert, 'alert').mockImplementation((...args) => void alerts.push(args));
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  musicChannel.stop.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The hardware key, as Android's event reaches React Native's BackHandler. */
+async function pressBack() {
+  // A press is an event of its own: what the last commit left queued has run before it.
+  await act(async () => {});
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+function pressButton(index: number, alert = alerts[alerts.length - 1]) {
+  act(() => alert[2]?.[index].onPress?.());
+}
+
+const titles = () => alerts.map(([title]) => title);
+const onHome = () => screen.queryByRole('button', { name: 'SINGLE PIC Game' }) !== null;
+
+const spmEye = () => screen.getByRole('button', { name: /^Eye \d/ });
+
+const GAMES = [
+  {
+    game: 'single-picture',
+    open: 'SINGLE PIC Game',
+    eye: spmEye,
+    eyesLeft: () => Number(/\d+/.exec(String(spmEye().props['aria-label']))?.[0]),
+  },
+  {
+    game: 'double-picture',
+    open: 'DOUBLE PIC Game',
+    eye: () => screen.getByRole('button', { name: 'Eye' }),
+    eyesLeft: () =>
+      Number(within(screen.getByLabelText('Eyes left')).getByText(/\d+/).props.children),
+  },
+];
+
+function openGame(name: string) {
+  render(<App />);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(screen.getByText('Lv. 1')).toBeTruthy();
+}
+
+const sheetShows = () => screen.UNSAFE_getByType(Modal).props.visible;
+
+describe.each(GAMES)('Android back key on the $game screen', ({ open, eye, eyesLeft }) => {
+  it('raises "Quit?" once however fast the presses come; Cancel stays, YES goes home', async () => {
+    openGame(open);
+    await pressBack();
+    await pressBack();
+    expect(titles()).toEqual(['Quit?']);
+    expect(screen.getByText('Lv. 1')).toBeTruthy();
+
+    pressButton(0);
+    await pressBack();
+    expect(titles()).toEqual(['Quit?', 'Quit?']);
+    pressButton(1);
+    expect(onHome()).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(titles()).toEqual(['Quit?', 'Quit?']);
+  });
+
+  it('asks again once the system dialog was dismissed by back, which ran no button', async () => {
+    openGame(open);
+    await pressBack();
+    act(() => alerts[0][3]?.onDismiss?.());
+    expect(screen.getByText('Lv. 1')).toBeTruthy();
+    await pressBack();
+    expect(titles()).toEqual(['Quit?', 'Quit?']);
+  });
+
+  it('closes the hint sheet, with no "Quit?" and no eye spent', async () => {
+    openGame(open);
+    fireEvent.press(eye());
+    expect(sheetShows()).toBe(true);
+    const left = eyesLeft();
+    await pressBack();
+    expect(sheetShows()).toBe(false);
+    expect(titles()).toEqual([]);
+    await pressBack();
+    expect(titles()).toEqual(['Quit?']);
+    expect(eyesLeft()).toBe(left);
+  });
+
+  it.each([
+    ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    [
+      "the sheet window's own close request",
+      () => screen.UNSAFE_getByType(Modal).props.onRequestClose(),
+    ],
+  ])('closes the sheet once when its close control and %s land together', async (_, back) => {
+    openGame(open);
+    fireEvent.press(eye());
+    const left = eyesLeft();
+    await act(async () => {});
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close hint' }));
+      back();
+    });
+    expect(sheetShows()).toBe(false);
+    expect(eyesLeft()).toBe(left);
+    expect(titles()).toEqual([]);
+  });
+});
+
+describe.each(['SPMEndScreen', 'DPMEndScreen'] as const)('Android back key on %s', (end) => {
+  // The stack as the last level leaves it: home, the finished game, its completion screen.
+  const game = end === 'SPMEndScreen' ? 'SPMScreen' : 'DPMScreen';
+  const finished: InitialState = {
+    index: 2,
+    routes: [
+      { name: 'HomeScreen' },
+      { name: game, params: { ranNumAray: Array.from({ length: 81 }, (_, i) => i) } },
+      { name: end },
+    ],
+  };
+
+  it('goes home with no "Quit?" and stops the music; there back leaves the app', async () => {
+    render(
+      <NavigationContainer initialState={finished}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('button', { name: 'Go Home' })).toBeTruthy();
+    await pressBack();
+    expect(onHome()).toBe(true);
+    expect(screen.queryByText('Lv. 1')).toBeNull();
+    expect(musicChannel.stop).toHaveBeenCalledTimes(1);
+    expect(titles()).toEqual([]);
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
