@@ -1,19 +1,23 @@
-// Fails when CREDITS.md is not what the current catalogue generates: a picture change committed
-// without its credits would ship icons whose authors go unnamed.
+// Fails when a credits file differs from what `npm run assets` writes: a picture change committed
+// without its credits would ship icons whose authors go unnamed, and a regeneration would leave the
+// tree changed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { creditsMarkdown } from './credits';
+import { creditFiles } from './credits';
 import { loadJobs } from './lib/jobs';
 
+const ROOT = join(__dirname, '../..');
+
 async function main(): Promise<void> {
-  const expected = await creditsMarkdown(await loadJobs());
-  const shipped = readFileSync(join(__dirname, '../../CREDITS.md'), 'utf8');
-  if (shipped !== expected) {
-    console.error('CREDITS.md is out of date: run `npm run assets` and commit it.');
+  const stale = [...(await creditFiles(await loadJobs()))]
+    .filter(([path, text]) => readFileSync(join(ROOT, path), 'utf8') !== text)
+    .map(([path]) => path);
+  if (stale.length > 0) {
+    console.error(`out of date: ${stale.join(', ')}. Run \`npm run assets\` and commit them.`);
     process.exit(1);
   }
-  console.log('CREDITS.md matches the picture catalogue.');
+  console.log('The credits files match the picture catalogue and the licences.');
 }
 
 main().catch((error: unknown) => {

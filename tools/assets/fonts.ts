@@ -145,15 +145,39 @@ async function fontAwesomeLicense(): Promise<string> {
   return `Font Awesome Free 5 (fonts)\nCopyright (c) Fonticons, Inc. (https://fontawesome.com)\n\n${body}`;
 }
 
+export interface FontLicense {
+  /** Its file name under assets/fonts/licenses/. */
+  readonly file: string;
+  readonly text: string;
+}
+
+/** Every licence text of the shipped fonts: the text faces', then the icon fonts'. */
+export async function fontLicenses(): Promise<FontLicense[]> {
+  const staticLicenses = join(__dirname, 'data/licenses');
+  const faces = await Promise.all(
+    textFaces.map(async (face) => ({
+      file: face.licenseFile,
+      text: await readFile(join(MODULES, face.license), 'utf8'),
+    })),
+  );
+  const icons = await Promise.all(
+    ['MaterialDesignIcons-Apache-2.0.txt', 'SimpleLineIcons-MIT.txt'].map(async (file) => ({
+      file,
+      text: await readFile(join(staticLicenses, file), 'utf8'),
+    })),
+  );
+  return [
+    ...faces,
+    ...icons,
+    { file: 'FontAwesome5Free-OFL.txt', text: await fontAwesomeLicense() },
+  ];
+}
+
 export async function buildFonts(): Promise<void> {
   const characters = await drawnCharacters();
   const banks = await readAll(sourceFiles(BANKS));
   for (const face of textFaces) {
     await writeIfChanged(join(FONTS, face.file), await shippedFace(face, characters, banks));
-    await writeIfChanged(
-      join(LICENSES, face.licenseFile),
-      await readFile(join(MODULES, face.license)),
-    );
   }
   for (const font of iconFonts) {
     const text = Object.values(font.glyphs)
@@ -163,10 +187,8 @@ export async function buildFonts(): Promise<void> {
     const subset = await subsetTrueType(full, text);
     await writeIfChanged(join(FONTS, 'icons', `${font.family}.ttf`), subset);
   }
-  const staticLicenses = join(__dirname, 'data/licenses');
-  for (const file of ['MaterialDesignIcons-Apache-2.0.txt', 'SimpleLineIcons-MIT.txt']) {
-    await writeIfChanged(join(LICENSES, file), await readFile(join(staticLicenses, file)));
+  for (const { file, text } of await fontLicenses()) {
+    await writeIfChanged(join(LICENSES, file), text);
   }
-  await writeIfChanged(join(LICENSES, 'FontAwesome5Free-OFL.txt'), await fontAwesomeLicense());
   console.log(`shipped ${textFaces.length} typefaces and ${iconFonts.length} icon fonts`);
 }
