@@ -31,6 +31,7 @@ function expectLinksCarry(links: StoreLinks, host: string, ids: Ids) {
     [links.webStorePage, 'https:', host, '/store/apps/details', ids.appStoreId],
     [links.developerPage, 'https:', host, '/store/apps/dev', ids.developerId],
     [links.adFreeEdition, 'market:', 'details', '', ids.adFreeStoreId],
+    [links.adFreeWebPage, 'https:', host, '/store/apps/details', ids.adFreeStoreId],
   ] as const;
   for (const [link, protocol, linkHost, path, id] of expected) {
     const url = new URL(link);
