@@ -5,6 +5,10 @@ import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// iOS's edge swipe would close a game with no "Quit?", or return from a completion screen to
+// the finished game: their ways out are the quit confirmation and "Go Home".
+const NO_SWIPE_BACK = { gestureEnabled: false, fullScreenGestureEnabled: false } as const;
+
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -12,10 +16,10 @@ export function RootStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0d0d0d' } }}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="SPMScreen" component={SPMScreen} />
-      <Stack.Screen name="DPMScreen" component={DPMScreen} />
-      <Stack.Screen name="SPMEndScreen" component={SPMEndScreen} />
-      <Stack.Screen name="DPMEndScreen" component={SPMEndScreen} />
+      <Stack.Screen name="SPMScreen" component={SPMScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name="DPMScreen" component={DPMScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name="SPMEndScreen" component={SPMEndScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name="DPMEndScreen" component={SPMEndScreen} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }
