@@ -10,7 +10,9 @@ const ACTIVATIONS = ['pointerup', 'touchend', 'keydown'] as const;
  */
 export function connectPlatformBack(chain: BackChain): void {
   if (typeof window === 'undefined') return;
-  let guarded = false;
+  // A reload keeps the tab's history: a page that loads on the guard of its previous life starts
+  // guarded and, with no handler installed yet, gives it back at once, as on a fresh start.
+  let guarded = isGuard(window.history.state);
   let dropping = false;
   let activated = false;
 
@@ -55,4 +57,9 @@ export function connectPlatformBack(chain: BackChain): void {
   });
 
   chain.onChange(() => sync());
+  sync();
+}
+
+function isGuard(state: unknown): boolean {
+  return (state as Partial<typeof GUARD> | null)?.tarnvellBackGuard === true;
 }
