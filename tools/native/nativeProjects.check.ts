@@ -17,8 +17,8 @@ const iosApp = join(project, 'ios/Tarnvell');
 const APP_NAME = 'Tarnvell';
 const BACKGROUND = '#0d0d0d';
 
-// What the game (network for ads, the sound library's audio routing) and the ad SDK's own
-// manifest (wake lock) ask for. Anything else is a store-review question nobody can answer.
+// What the game (the network for ads, the sound library's audio routing) and the ad SDK's own
+// manifest (its wake lock) ask for; anything more needs a reason the store review would ask for.
 const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
@@ -77,6 +77,13 @@ async function mainActivity(): Promise<XmlNode> {
   );
   assert.ok(activity, 'the manifest declares MainActivity');
   return activity;
+}
+
+// An asset catalogue's colour channel, "0.0509803921568627", as two hex digits.
+function hexByte(channel: string): string {
+  return Math.round(Number(channel) * 255)
+    .toString(16)
+    .padStart(2, '0');
 }
 
 // Whether a generated picture is the shipped one: both trimmed of their transparent margins and
@@ -204,14 +211,7 @@ describe('the launch splash', () => {
     const catalogue = join(iosApp, 'Images.xcassets');
     const colorSet = JSON.parse(read(join(catalogue, `${colorName}.colorset/Contents.json`)));
     const { red, green, blue } = colorSet.colors[0].color.components;
-    const hex = [red, green, blue]
-      .map((channel: string) =>
-        Math.round(Number(channel) * 255)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('');
-    assert.equal(`#${hex}`, BACKGROUND);
+    assert.equal(`#${[red, green, blue].map(hexByte).join('')}`, BACKGROUND);
 
     const imageSet = join(catalogue, `${imageName}.imageset`);
     const { images } = JSON.parse(read(join(imageSet, 'Contents.json'))) as {
