@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable, Text, View } from 'react-native';
+
+import { showAlert } from '../services/dialogs/alert';
+import { DialogHost } from '../services/dialogs/DialogHost';
+import type { RootStackParamList } from './navigation/routes';
+import { useScreenStack } from './navigation/screenStack';
+import { createStackNavigator } from './navigation/stackNavigator';
+import { useQuitConfirmation } from './quitConfirmation';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Home() {
+  const stack = useScreenStack();
+  return (
+    <Button label="open game" onPress={() => stack.openRoute('SPMScreen', { ranNumAray: [0] })} />
+  );
+}
+
+function Game() {
+  const stack = useScreenStack();
+  useQuitConfirmation();
+  const outOfHearts = () =>
+    showAlert('Hearts : 0', 'Get 5 Hearts 3 Eye', [{ text: 'Quit', onPress: stack.closeTop }]);
+  return (
+    <View>
+      <Text>game screen</Text>
+      <Button label="out of hearts" onPress={outOfHearts} />
+    </View>
+  );
+}
+
+let root: Root;
+let container: HTMLElement;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() =>
+    root.render(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="SPMScreen" component={Game} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const escape = () =>
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+function click(label: string) {
+  const button = document.querySelector<HTMLElement>(`[role="button"][aria-label="${label}"]`);
+  if (!button) throw new Error(`no button ${label}`);
+  button.click();
+}
+
+const press = (label: string) => act(() => click(label));
+
+const dialogTitle = () =>
+  document.querySelector('[role="alertdialog"] [role="heading"]')?.textContent ?? null;
+const gameShows = () => container.textContent?.includes('game screen') ?? false;
+
+describe('the quit confirmation in the browser', () => {
+  it('shows once for two Escapes in one task; after YES nothing is left over home', () => {
+    press('open game');
+    act(() => {
+      escape();
+      escape();
+    });
+    expect(dialogTitle()).toBe('Quit?');
+    press('YES');
+    expect(gameShows()).toBe(false);
+    expect(dialogTitle()).toBeNull();
+  });
+
+  it('waiting behind another dialog of its screen, goes when that dialog closes the screen', () => {
+    press('open game');
+    act(() => {
+      click('out of hearts');
+      escape();
+    });
+    expect(dialogTitle()).toBe('Hearts : 0');
+    press('Quit');
+    expect(gameShows()).toBe(false);
+    expect(dialogTitle()).toBeNull();
+  });
+});
