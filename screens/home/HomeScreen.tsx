@@ -8,6 +8,7 @@ import { useFocusEvent, useScreenStack } from '../../app/navigation/screenStack'
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, openStorePage, shareMessage } from '../../services/share/share';
+import { CreditsLink } from './CreditsLink';
 import { drawLevelOrder } from './drawLevelOrder';
 import { HOME_PICTURES } from './homePictures';
 import { storeLinks } from './storeLinks';
@@ -116,6 +117,7 @@ export function HomeScreen() {
           </Pressable>
         </View>
       </View>
+      <CreditsLink />
     </View>
   );
 }
