@@ -25,6 +25,13 @@ const SPLASH_TIMING = `window.__splashTiming = new Promise((resolve) => {
   check();
 });`;
 
+// Plain JavaScript text, run in the page: two key presses in one task, before any redraw.
+const DOUBLE_ESCAPE = `for (let i = 0; i < 2; i += 1) {
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+}`;
+const TWO_FRAMES =
+  'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
 describe('app shell in a phone browser', () => {
   let env: TestEnvironment;
   before(async () => {
@@ -62,6 +69,39 @@ describe('app shell in a phone browser', () => {
     await dialog.waitFor();
     await page.getByRole('button', { name: 'YES' }).tap();
     await page.getByRole('button', { name: 'DOUBLE PIC Game' }).waitFor();
+
+    const before = page.url();
+    await page.goBack({ waitUntil: 'commit' });
+    assert.notEqual(page.url(), before, 'the browser left the app');
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('raises one "Quit?" for two Escapes in one task, and none is left over home', async () => {
+    const session = await env.open();
+    const { page } = session;
+    await page.getByRole('button', { name: 'SINGLE PIC Game' }).tap();
+    await page.getByText('Lv. 1', { exact: true }).waitFor();
+    await page.evaluate(DOUBLE_ESCAPE);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.count(), 1);
+    await page.getByRole('button', { name: 'YES' }).tap();
+    await page.getByRole('button', { name: 'DOUBLE PIC Game' }).waitFor();
+    await page.evaluate(TWO_FRAMES);
+    assert.equal(await dialog.count(), 0, 'no second "Quit?" over the home screen');
+    assert.deepEqual(session.errors, []);
+    await session.close();
+  });
+
+  it('leaves the page at the first back press at home after a reload in the middle of a game', async () => {
+    const session = await env.open();
+    const { page } = session;
+    await page.getByRole('button', { name: 'SINGLE PIC Game' }).tap();
+    await page.getByText('Lv. 1', { exact: true }).waitFor();
+    await page.reload();
+    await page.locator('#launch-splash').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'SINGLE PIC Game' }).waitFor();
 
     const before = page.url();
     await page.goBack({ waitUntil: 'commit' });
