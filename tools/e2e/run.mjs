@@ -8,7 +8,13 @@ import { devSettings } from '../devSettings.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 // E2E_EXPORT_DIR lets several runs on one machine keep their own export.
 const outDir = process.env.E2E_EXPORT_DIR ?? 'dist-e2e';
-const env = { ...process.env, ...devSettings(), EXPO_OFFLINE: '1', CI: '1' };
+const env = {
+  ...process.env,
+  ...devSettings(),
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  CREDITS_EXPORT_DIR: outDir,
+};
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -25,3 +31,5 @@ const files = (only.length > 0 ? only : readdirSync(`${root}/e2e`))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => (name.startsWith('e2e/') ? name : `e2e/${name}`));
 run('npx', ['tsx', '--test', '--test-concurrency=4', ...files]);
+// A whole run also checks that the export carries the credits and the licence texts.
+if (only.length === 0) run('npx', ['tsx', '--test', 'tools/exports/credits.check.ts']);
