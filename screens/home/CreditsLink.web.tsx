@@ -2,7 +2,7 @@ import { openLink } from '../../services/share/share';
 import { CreditsLinkText } from './CreditsLinkText';
 
 /** Written into every web export by the asset pipeline, beside index.html. */
-export const CREDITS_PAGE = '/credits.html';
+const CREDITS_PAGE = '/credits.html';
 
 /** Opens the export's credits and licences page in a tab of its own. */
 export function CreditsLink() {
