@@ -1,0 +1,7 @@
+import type { BuildSettings } from '../../services/settings/parseBuildSettings';
+
+type Given = Partial<Record<keyof BuildSettings, string>>;
+
+export function givenSettings(env?: Readonly<Record<string, string | undefined>>): Given;
+export function exportSettingsProblems(exportDir: string, settings: Given): string[];
+export function assertExportSettings(exportDir: string, settings?: Given): void;
