@@ -1,30 +1,95 @@
-/* Tarnvell's service worker: written into each web export with its own cache name and list. */
-/* global __CACHE_NAME__, __PRECACHE__ */
-const CACHE = __CACHE_NAME__;
+/* Tarnvell's service worker: written into each web export with its own cache name and lists. */
+/* global __BUILD_CACHE__, __PRECACHE__, __PICTURES__ */
+const BUILD_CACHE = __BUILD_CACHE__;
 const PRECACHE = __PRECACHE__;
+// Each question and hint picture's path, as the page asks for it, to its WebP encoding's.
+const PICTURES = new Map(__PICTURES__);
+// Their names are content hashes, so they are never stale: they outlive the build that brought
+// them, and go only once no build lists them.
+const PICTURE_CACHE = 'tarnvell-pictures';
+// Pictures fetched at once in the background, so that a player's own requests are not queued.
+const BACKGROUND_FETCHES = 3;
 
+// No skipWaiting: a page opened on the previous build keeps its worker and its files until the
+// last such page has closed; only then does this worker take over.
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE))
-      .then(() => self.skipWaiting()),
-  );
+  event.waitUntil(caches.open(BUILD_CACHE).then((cache) => cache.addAll(PRECACHE)));
 });
 
+function isOutdated(name) {
+  return name.startsWith('tarnvell-') && name !== BUILD_CACHE && name !== PICTURE_CACHE;
+}
+
+function dropUnlistedPictures() {
+  const listed = new Set(PICTURES.values());
+  return caches
+    .open(PICTURE_CACHE)
+    .then((cache) =>
+      cache
+        .keys()
+        .then((kept) =>
+          Promise.all(
+            kept
+              .filter((request) => !listed.has(new URL(request.url).pathname))
+              .map((request) => cache.delete(request)),
+          ),
+        ),
+    );
+}
+
+// Activation comes once no page runs the previous build, so its files can go. The pages this
+// worker then claims were loaded from the network without one; it serves them no worse.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith('tarnvell-') && name !== CACHE)
-            .map((name) => caches.delete(name)),
-        ),
-      )
+      .then((names) => Promise.all(names.filter(isOutdated).map((name) => caches.delete(name))))
+      .then(dropUnlistedPictures)
       .then(() => self.clients.claim()),
   );
+});
+
+function keptPicture(event, path) {
+  return caches.open(PICTURE_CACHE).then((cache) =>
+    cache.match(path).then(
+      (kept) =>
+        kept ||
+        fetch(path).then((response) => {
+          if (response.ok) event.waitUntil(cache.put(path, response.clone()));
+          return response;
+        }),
+    ),
+  );
+}
+
+let keeping = null;
+
+/** Fetches every listed picture not yet kept, a few at a time; a failed one waits for a later visit. */
+function keepEveryPicture() {
+  keeping ??= caches
+    .open(PICTURE_CACHE)
+    .then(async (cache) => {
+      const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+      const missing = [...new Set(PICTURES.values())].filter((path) => !kept.has(path));
+      const fetchNext = () => {
+        const path = missing.shift();
+        if (path === undefined) return undefined;
+        return fetch(path, { priority: 'low' })
+          .then((response) => (response.ok ? cache.put(path, response) : undefined))
+          .catch(() => undefined)
+          .then(fetchNext);
+      };
+      await Promise.all(Array.from({ length: BACKGROUND_FETCHES }, fetchNext));
+    })
+    .finally(() => {
+      keeping = null;
+    });
+  return keeping;
+}
+
+// The page asks once its home screen is ready and idle, on a connection that allows it.
+self.addEventListener('message', (event) => {
+  if (event.data === 'keep-pictures') event.waitUntil(keepEveryPicture());
 });
 
 self.addEventListener('fetch', (event) => {
@@ -34,23 +99,16 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || url.origin !== self.location.origin) return;
 
   if (request.mode === 'navigate') {
-    event.respondWith(fetch(request).catch(() => caches.match('/', { cacheName: CACHE })));
+    event.respondWith(fetch(request).catch(() => caches.match('/', { cacheName: BUILD_CACHE })));
     return;
   }
 
-  event.respondWith(
-    caches.open(CACHE).then((cache) =>
-      cache.match(request).then(
-        (cached) =>
-          cached ||
-          fetch(request).then((response) => {
-            // Hashed file names never change content, so a first fetch can be kept.
-            if (response.ok && response.type === 'basic' && url.pathname.startsWith('/assets/')) {
-              cache.put(request, response.clone());
-            }
-            return response;
-          }),
-      ),
-    ),
-  );
+  const picture = PICTURES.get(url.pathname);
+  if (picture) {
+    event.respondWith(keptPicture(event, picture));
+    return;
+  }
+  // Every build's cache is searched: a page of the next build, loaded from the network while
+  // this worker still serves, finds its own files once they are installed.
+  event.respondWith(caches.match(request).then((cached) => cached || fetch(request)));
 });
