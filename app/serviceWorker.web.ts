@@ -1,8 +1,42 @@
 /** Makes the web edition start and play offline after one visit (exports only, not `npm start`). */
 export function registerServiceWorker(): void {
-  if (process.env.NODE_ENV !== 'production') return;
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (!hasServiceWorker()) return;
   window.addEventListener('load', () => {
     navigator.serviceWorker.register('/sw.js').catch(() => {});
   });
+}
+
+function hasServiceWorker(): boolean {
+  return (
+    process.env.NODE_ENV === 'production' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator
+  );
+}
+
+// The Network Information API, where the browser has it (Chromium's).
+interface Connection {
+  readonly saveData?: boolean;
+  readonly effectiveType?: string;
+}
+
+const SLOW_CONNECTIONS = new Set(['slow-2g', '2g']);
+
+/** Whether the connection allows some megabytes fetched unasked: not asked to save data, not slow. */
+export function connectionAllowsKeeping(connection: Connection | undefined): boolean {
+  if (!connection) return true;
+  return !connection.saveData && !SLOW_CONNECTIONS.has(connection.effectiveType ?? '');
+}
+
+/**
+ * Asks the worker to fetch and keep every question and hint picture in the background, so the
+ * next visit plays every level offline. Call once the home screen is ready and the page idle.
+ */
+export function keepPicturesForOffline(): void {
+  if (!hasServiceWorker()) return;
+  const { connection } = navigator as Navigator & { connection?: Connection };
+  if (!connectionAllowsKeeping(connection)) return;
+  navigator.serviceWorker.ready
+    .then((registration) => registration.active?.postMessage('keep-pictures'))
+    .catch(() => {});
 }

@@ -7,6 +7,7 @@ function loadModule() {
   const stages: Stage[] = [];
   const loadEffectSounds = jest.fn();
   const preloadGameScreens = jest.fn();
+  const keepPicturesForOffline = jest.fn();
   let picturesLoaded!: () => void;
   const loadPictures = jest.fn(
     () =>
@@ -29,6 +30,7 @@ function loadModule() {
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
     jest.doMock('./ui/prefetchPictures', () => ({ loadPictures }));
+    jest.doMock('./serviceWorker', () => ({ keepPicturesForOffline }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
   });
@@ -37,6 +39,7 @@ function loadModule() {
     stages,
     loadEffectSounds,
     preloadGameScreens,
+    keepPicturesForOffline,
     loadPictures,
     picturesLoaded: () => picturesLoaded(),
   };
@@ -52,13 +55,14 @@ describe('start-up loads in the browser', () => {
     ['load', false],
     ['fail', true],
   ])(
-    'lets the root show at once and fetches the rest only once the home pictures and faces %s and the page is idle',
+    'lets the root show at once, fetches the rest only once the home pictures and faces %s and the page is idle, and the pictures to keep last',
     async (_, failed) => {
       const {
         useStartUpLoads,
         stages,
         loadEffectSounds,
         preloadGameScreens,
+        keepPicturesForOffline,
         loadPictures,
         picturesLoaded,
       } = loadModule();
@@ -95,6 +99,11 @@ describe('start-up loads in the browser', () => {
         ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
         ['Roboto-Medium', 'Teko-Regular', 'DancingScript-Bold'],
       ]);
+      expect(keepPicturesForOffline).not.toHaveBeenCalled();
+
+      stages[1].settle(failed);
+      await flush();
+      expect(keepPicturesForOffline).toHaveBeenCalledTimes(1);
     },
   );
 });
