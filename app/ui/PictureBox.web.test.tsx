@@ -27,18 +27,22 @@ afterEach(() => {
 });
 
 describe('PictureBox in the browser', () => {
-  it("blanks a picture that fails to load, and shows the next level's again", () => {
+  it("says a picture that fails to load is missing, keeps its label, and shows the next level's", () => {
     renderPicture('/level-1.png');
     expect(picture().getAttribute('alt')).toBe('Puzzle picture');
     expect(picture().style.opacity).toBe('');
+    expect(host.textContent).toBe('');
 
     act(() => {
       picture().dispatchEvent(new Event('error'));
     });
     expect(picture().style.opacity).toBe('0');
+    expect(picture().getAttribute('alt')).toBe('Puzzle picture');
+    expect(host.textContent).toContain('Picture unavailable');
 
     renderPicture('/level-2.png');
     expect(picture().getAttribute('src')).toBe('/level-2.png');
     expect(picture().style.opacity).toBe('');
+    expect(host.textContent).toBe('');
   });
 });

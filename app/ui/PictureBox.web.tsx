@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureBoxProps } from './PictureBox';
 import { pictureUri } from './pictureUri';
@@ -12,8 +12,8 @@ const PICTURE_STYLE: CSSProperties = {
   height: '100%',
   objectFit: 'contain',
 };
-// A picture that fails (offline before it was cached, say) leaves the box blank rather than the
-// browser's broken-image mark; its text stays for screen readers.
+// A picture that fails (offline before it was kept, say) hides the browser's broken-image mark
+// and says in the box that it is missing; screen readers keep its label.
 const FAILED_STYLE: CSSProperties = { ...PICTURE_STYLE, opacity: 0 };
 
 /** A full-width box of a fixed shape with the picture fitted whole inside. */
@@ -24,19 +24,37 @@ export const PictureBox = memo(function PictureBox({
 }: PictureBoxProps) {
   const uri = pictureUri(picture);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const failed = uri !== undefined && uri === failedUri;
   return (
     <View style={[styles.box, { aspectRatio }]}>
       <img
         src={uri}
         alt={label ?? ''}
         draggable={false}
-        style={uri !== undefined && uri === failedUri ? FAILED_STYLE : PICTURE_STYLE}
+        style={failed ? FAILED_STYLE : PICTURE_STYLE}
         onError={() => setFailedUri(uri)}
       />
+      {failed && (
+        <View style={styles.missing} aria-hidden>
+          <Text style={styles.missingText}>Picture unavailable</Text>
+          <Text style={styles.missingHint}>It needs a connection</Text>
+        </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  missing: {
+    position: 'absolute',
+    inset: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#5a5a5a',
+  },
+  missingText: { color: '#c8c8c8', fontSize: 16, fontWeight: '500' },
+  missingHint: { color: '#8a8a8a', fontSize: 13, marginTop: 4 },
 });
