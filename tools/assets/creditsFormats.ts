@@ -54,7 +54,7 @@ const LIST_ITEM = /^(- |\d+[.)] |\([a-z0-9]+\) )/;
  * Joins hard-wrapped lines into paragraphs, keeping blank-line breaks and list items, so a licence
  * text reads on a narrow screen.
  */
-export function reflow(text: string): string[] {
+function reflow(text: string): string[] {
   return text
     .replace(/\r\n/g, '\n')
     .split(/\n\s*\n/)
@@ -71,10 +71,8 @@ export function reflow(text: string): string[] {
 
 const plainInline = (text: string) => text.replace(/`([^`]*)`/g, '$1');
 
-function plainBlock(block: Block): string {
+function plainBlock(block: Exclude<Block, { kind: 'heading' }>): string {
   switch (block.kind) {
-    case 'heading':
-      return plainInline(block.text);
     case 'paragraph':
       return plainInline(block.lines.join(' '));
     case 'list':
