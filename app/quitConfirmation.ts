@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { installBackHandler } from '../services/back/backButton';
-import { showAlert, type ShownAlert } from '../services/dialogs/alert';
+import type { ShownAlert } from '../services/dialogs/alert';
+import { useScreenAlert } from '../services/dialogs/useScreenAlert';
 import { useScreenStack } from './navigation/screenStack';
 
 /**
@@ -12,6 +13,7 @@ import { useScreenStack } from './navigation/screenStack';
  */
 export function useQuitConfirmation(): void {
   const stack = useScreenStack();
+  const showAlert = useScreenAlert();
   useEffect(() => {
     let confirmation: ShownAlert | undefined;
     const handle = installBackHandler(() => {
@@ -23,9 +25,6 @@ export function useQuitConfirmation(): void {
       ]);
       return true;
     });
-    return () => {
-      handle.remove();
-      confirmation?.dismiss();
-    };
-  }, [stack]);
+    return () => handle.remove();
+  }, [stack, showAlert]);
 }

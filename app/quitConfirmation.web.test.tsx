@@ -3,8 +3,8 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
-import { showAlert } from '../services/dialogs/alert';
 import { DialogHost } from '../services/dialogs/DialogHost';
+import { useScreenAlert } from '../services/dialogs/useScreenAlert';
 import type { RootStackParamList } from './navigation/routes';
 import { useScreenStack } from './navigation/screenStack';
 import { createStackNavigator } from './navigation/stackNavigator';
@@ -31,6 +31,7 @@ function Home() {
 
 function Game() {
   const stack = useScreenStack();
+  const showAlert = useScreenAlert();
   useQuitConfirmation();
   const outOfHearts = () =>
     showAlert('Hearts : 0', 'Get 5 Hearts 3 Eye', [{ text: 'Quit', onPress: stack.closeTop }]);
@@ -84,7 +85,7 @@ const dialogTitle = () =>
   document.querySelector('[role="alertdialog"] [role="heading"]')?.textContent ?? null;
 const gameShows = () => container.textContent?.includes('game screen') ?? false;
 
-describe('the quit confirmation in the browser', () => {
+describe("a game screen's dialogs in the browser", () => {
   it('shows once for two Escapes in one task; after YES nothing is left over home', () => {
     press('open game');
     act(() => {
@@ -97,7 +98,19 @@ describe('the quit confirmation in the browser', () => {
     expect(dialogTitle()).toBeNull();
   });
 
-  it('waiting behind another dialog of its screen, goes when that dialog closes the screen', () => {
+  it('a dialog waiting behind "Quit?" goes when YES closes its screen', () => {
+    press('open game');
+    act(() => {
+      escape();
+      click('out of hearts');
+    });
+    expect(dialogTitle()).toBe('Quit?');
+    press('YES');
+    expect(gameShows()).toBe(false);
+    expect(dialogTitle()).toBeNull();
+  });
+
+  it('"Quit?" waiting behind another dialog of its screen goes when that one closes the screen', () => {
     press('open game');
     act(() => {
       click('out of hearts');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import type { AdHandler } from '../../services/ads/types';
-import type { AlertButton } from '../../services/dialogs/types';
+import type { AlertButton, ShownAlert } from '../../services/dialogs/types';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { REVERSED_ORDER, TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
@@ -37,7 +37,11 @@ jest.mock('../../services/ads/rewardedAd', () => ({
   }),
 }));
 
-const mockAlert = jest.fn<void, [string, string, readonly AlertButton[]]>();
+// The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
+const mockAlert = jest.fn<ShownAlert, [string, string, readonly AlertButton[]]>(() => ({
+  open: false,
+  dismiss: jest.fn(),
+}));
 jest.mock('../../services/dialogs/alert', () => ({
   showAlert: (...args: [string, string, readonly AlertButton[]]) => mockAlert(...args),
 }));

@@ -11,7 +11,7 @@ import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack
 import { useQuitConfirmation } from '../../app/quitConfirmation';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
-import { showAlert } from '../../services/dialogs/alert';
+import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
 import { DPMGame } from './DPMGame';
 import { dpmAd } from './dpmAd';
 import { ControlRow } from './ControlRow';
@@ -23,6 +23,7 @@ import { TileGrid } from './TileGrid';
 export function DPMScreen() {
   const { ranNumAray } = useRouteParams<'DPMScreen'>();
   const { openRoute } = useScreenStack();
+  const showAlert = useScreenAlert();
   // One game object for the screen's life: touches act on it as they find it, even between a
   // change and its redraw, and the version counter only asks for that redraw.
   const [game] = useState(() => new DPMGame(ranNumAray));
@@ -77,7 +78,7 @@ export function DPMScreen() {
         { text: 'Watch Ad', onPress: () => requestAd(dpmAd) },
       ]);
     }
-  }, [game, redraw]);
+  }, [game, redraw, showAlert]);
 
   const onCloseHint = useCallback(() => {
     // The close control and a back press may both land before the sheet has gone.

@@ -29,7 +29,10 @@ jest.mock('../../app/icons', () => {
       createElement(Text, { style: { color } }, `${name} ${size}`),
   };
 });
-jest.mock('../../services/dialogs/alert', () => ({ showAlert: jest.fn() }));
+// The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
+jest.mock('../../services/dialogs/alert', () => ({
+  showAlert: jest.fn(() => ({ open: false, dismiss: jest.fn() })),
+}));
 jest.mock('../../services/ads/rewardedAd', () => {
   const ad = {
     loaded: false,

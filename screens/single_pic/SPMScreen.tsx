@@ -11,7 +11,7 @@ import { useQuitConfirmation } from '../../app/quitConfirmation';
 import type { OptionKey } from '../../content/types';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
-import { showAlert } from '../../services/dialogs/alert';
+import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
 import { ChoiceRows } from './ChoiceRows';
 import { FadingView, useChoiceFade } from './choiceFade';
 import { HintSheet } from './HintSheet';
@@ -33,6 +33,7 @@ interface AfterDraw {
 export function SPMScreen() {
   const { ranNumAray } = useRouteParams<'SPMScreen'>();
   const stack = useScreenStack();
+  const showAlert = useScreenAlert();
   // One mutable game for the screen's life: a press acts on the state it finds, even mid-redraw.
   const [game] = useState(() => new SPMGame(ranNumAray));
   const [, setVersion] = useState(0);
@@ -75,7 +76,7 @@ export function SPMScreen() {
       announce(outcome.has('pickedRight') ? 'Right' : 'Wrong');
       setVersion((version) => version + 1);
     },
-    [game, stack],
+    [game, stack, showAlert],
   );
   const isChoiceEnabled = useCallback((key: OptionKey) => game.isOptionEnabled(key), [game]);
 
@@ -88,7 +89,7 @@ export function SPMScreen() {
     }
     spmSounds.key.restart();
     redraw();
-  }, [game, redraw]);
+  }, [game, redraw, showAlert]);
 
   const closeHint = useCallback(() => {
     // The close control and a back press may both land before the sheet has gone.
