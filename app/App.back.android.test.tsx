@@ -85,7 +85,14 @@ function openGame(name: string) {
   expect(screen.getByText('Lv. 1')).toBeTruthy();
 }
 
-const sheetShows = () => screen.UNSAFE_getByType(Modal).props.visible;
+/** The game's hint sheet: other screens beneath hold sheets of their own. */
+function hintSheet() {
+  const sheets = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props['aria-label'] === 'Hint');
+  expect(sheets).toHaveLength(1);
+  return sheets[0];
+}
+
+const sheetShows = () => hintSheet().props.visible;
 
 describe.each(GAMES)('Android back key on the $game screen', ({ open, eye, eyesLeft }) => {
   it('raises "Quit?" once however fast the presses come; Cancel stays, YES goes home', async () => {
@@ -131,10 +138,7 @@ describe.each(GAMES)('Android back key on the $game screen', ({ open, eye, eyesL
 
   it.each([
     ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
-    [
-      "the sheet window's own close request",
-      () => screen.UNSAFE_getByType(Modal).props.onRequestClose(),
-    ],
+    ["the sheet window's own close request", () => hintSheet().props.onRequestClose()],
   ])('closes the sheet once when its close control and %s land together', async (_, back) => {
     openGame(open);
     fireEvent.press(eye());

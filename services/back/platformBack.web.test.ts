@@ -1,36 +1,45 @@
 import { BackChain } from './backChain';
 import { connectPlatformBack } from './platformBack';
 
-// One page's life per file: the connection listens on the window for good. jsdom steps through
-// history in a task of its own, as browsers do.
+// One page's life per file: the connection listens on the window for good.
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const GUARD = { tarnvellBackGuard: true };
+
+/** jsdom steps through history in a task of its own, as browsers do: retries until it has. */
+async function eventually(check: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited >= 1000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
 
 describe('the browser back guard after a reload in the middle of a game', () => {
   it('gives back the guard the page loaded on, then guards and releases as on a fresh start', async () => {
     // The tab as a reload during a game leaves it: the page's entry, then its guard, current.
-    window.history.pushState({ tarnvellBackGuard: true }, '');
+    window.history.pushState(GUARD, '');
     const entries = window.history.length;
     const chain = new BackChain();
 
     connectPlatformBack(chain);
-    await settle();
-    expect(window.history.state).toBeNull();
+    await eventually(() => expect(window.history.state).toBeNull());
     expect(window.history.length).toBe(entries);
 
     // A game opened after the first touch gets a guard of its own, and a back press reaches it.
     window.dispatchEvent(new Event('pointerup'));
     const quit = jest.fn(() => true);
     const game = chain.install(quit);
-    expect(window.history.state).toEqual({ tarnvellBackGuard: true });
+    expect(window.history.state).toEqual(GUARD);
     expect(window.history.length).toBe(entries);
     window.history.back();
-    await settle();
-    expect(quit).toHaveBeenCalledTimes(1);
-    expect(window.history.state).toEqual({ tarnvellBackGuard: true });
+    await eventually(() => expect(quit).toHaveBeenCalledTimes(1));
+    expect(window.history.state).toEqual(GUARD);
 
     game.remove();
-    await settle();
-    expect(window.history.state).toBeNull();
+    await eventually(() => expect(window.history.state).toBeNull());
   });
 });
