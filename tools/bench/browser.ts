@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 
 import { PHONE, chromiumPath } from '../phoneBrowser';
+import { benchCertificate } from './server';
 
 /** A mid-range phone's CPU against this machine, and a Fast-4G-like mobile network. */
 export const CONDITIONS = {
@@ -27,6 +28,9 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=user-gesture-required',
+      // Trusts the bench server's certificate outright: with a certificate error chromium would
+      // neither register a service worker nor keep anything in its HTTP cache.
+      `--ignore-certificate-errors-spki-list=${benchCertificate().spki}`,
     ],
   });
 }
@@ -38,9 +42,17 @@ export interface PhonePage {
   readonly errors: string[];
 }
 
-/** A fresh context (empty caches) on the emulated phone, throttled before anything loads. */
-export async function openPhonePage(browser: Browser, initScripts: string[]): Promise<PhonePage> {
-  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true });
+/**
+ * A fresh context (empty caches) on the emulated phone, throttled before anything loads. The
+ * page's throttling does not reach a service worker's own fetches, so sessions that time the page
+ * block the worker unless they are about the worker.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  initScripts: string[],
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true, serviceWorkers });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

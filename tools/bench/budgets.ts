@@ -1,5 +1,8 @@
+import type { Sent } from './bytes';
 import { GAMES, type Game } from './games';
-import type { Figures } from './summary';
+import type { InteractionKind } from './player';
+import type { Percentiles } from './stats';
+import type { Figures, InteractionFigures } from './summary';
 import type { ScriptAfterPress } from './trace';
 
 export interface Budget {
@@ -10,11 +13,14 @@ export interface Budget {
 
 const KB = 1000;
 const MB = 1_000_000;
-const STARTUP_BYTES = 450 * KB;
-const ROOT_SHOWN_RATIO = 1.3;
+const ROOT_SHOWN_RATIO = 0.6;
+const FIRST_VISIT_BYTES = 300 * KB;
 const P95_LATENCY_MS = 50;
 const HANDLER_MS = 16;
 const HEAP_GROWTH_BYTES = 1 * MB;
+const KINDS: readonly InteractionKind[] = ['choice', 'next', 'eye', 'tile'];
+/** What a return visit may fetch: the page itself, revalidated. */
+const REVALIDATED_PAGES = new Set(['/', '/index.html']);
 
 const round = (value: number, digits = 0) => value.toFixed(digits);
 
@@ -28,107 +34,134 @@ function noScriptPerFrame(sample: ScriptAfterPress): boolean {
   return sample.animationFrameCallbacks < few && sample.framesWithScript < few;
 }
 
-function perFrameText(samples: readonly ScriptAfterPress[]): string {
-  return samples
-    .map(
-      (sample) =>
-        `${sample.animationFrameCallbacks} rAF, script in ${sample.framesWithScript}/${sample.frames} frames`,
-    )
-    .join('; ');
+/** One p95 per control kind, all of which must hold; a kind never touched fails. */
+function p95PerKind(
+  figures: Figures,
+  pick: (kind: InteractionFigures) => Percentiles | null,
+): Pick<Budget, 'figure' | 'holds'> {
+  const p95s = KINDS.map((kind) => {
+    const measured = figures.interactions[kind];
+    return [kind, measured ? (pick(measured)?.p95 ?? null) : null] as const;
+  });
+  return {
+    figure: p95s
+      .map(([kind, p95]) => `${kind} ${p95 === null ? 'not measured' : `${round(p95)} ms`}`)
+      .join(', '),
+    holds: p95s.every(([, p95]) => p95 !== null && p95 <= P95_LATENCY_MS),
+  };
 }
 
+/** Holds when no repeat visit's network carried anything before ready but the page's 304. */
+export function repeatVisitBudget(
+  runs: readonly (readonly Sent[])[],
+): Pick<Budget, 'figure' | 'holds'> {
+  const sent = runs.flat();
+  const pages = sent.filter((response) => REVALIDATED_PAGES.has(response.path));
+  const others = sent.filter((response) => !REVALIDATED_PAGES.has(response.path));
+  const revalidated = pages.filter((response) => response.status === 304).length;
+  const otherBytes = others.reduce((sum, response) => sum + response.bodyBytes, 0);
+  const otherPaths = [...new Set(others.map((response) => response.path))];
+  return {
+    figure:
+      `index.html ${revalidated}× 304, ${pages.length - revalidated}× 200 in ${runs.length} runs; ` +
+      (others.length > 0
+        ? `also ${round(otherBytes / KB)} KB: ${otherPaths.join(', ')}`
+        : 'nothing else'),
+    holds: runs.length > 0 && others.length === 0 && revalidated === pages.length,
+  };
+}
+
+/** The budgets, in the order the performance decision lists them. */
 export function checkBudgets(figures: Figures): Budget[] {
   const { app } = figures.startup;
-  const budgets: Budget[] = [
-    {
-      budget: `≤ ${STARTUP_BYTES / KB} KB transferred before the home screen is ready`,
-      figure: `${round(app.bytesBeforeReady.total.median / KB)} KB (median)`,
-      holds: app.bytesBeforeReady.total.median <= STARTUP_BYTES,
-    },
-    {
-      budget: `Root's first show ≤ ${ROOT_SHOWN_RATIO}× the baseline's`,
-      figure: `${round(figures.ratios.rootShown, 2)}×`,
-      holds: figures.ratios.rootShown <= ROOT_SHOWN_RATIO,
-    },
-  ];
-  for (const [kind, latency] of Object.entries(figures.interactions)) {
-    budgets.push({
-      budget: `p95 latency, ${kind} press ≤ ${P95_LATENCY_MS} ms`,
-      figure: `${round(latency.p95)} ms`,
-      holds: latency.p95 <= P95_LATENCY_MS,
-    });
-  }
-  const handlers = Object.entries(figures.interactions).map(
-    ([kind, latency]) => [kind, latency.handlerMaxMs] as const,
+  const { repeatVisit, ratios, sound } = figures;
+  const visits = app.runs + repeatVisit.runs;
+  const readyInTime = app.readyUnderSplashRuns + repeatVisit.readyUnderSplashRuns;
+  const handlers = KINDS.flatMap((kind) => {
+    const measured = figures.interactions[kind];
+    return measured ? [[kind, measured.handlerMaxMs] as const] : [];
+  });
+  const [worstKind, worstHandler] = handlers.reduce(
+    (worst, entry) => (entry[1] > worst[1] ? entry : worst),
+    ['none', Infinity] as readonly [string, number],
   );
-  const [worstKind, worstHandler] = handlers.reduce((worst, entry) =>
-    entry[1] > worst[1] ? entry : worst,
-  );
-  budgets.push(
+  const games = Object.keys(GAMES) as Game[];
+  return [
     {
-      budget: `No press handler over ${HANDLER_MS} ms of script`,
-      figure: `${round(worstHandler, 1)} ms (${worstKind})`,
-      holds: worstHandler <= HANDLER_MS,
+      budget: `root first shows, first visit ≤ ${ROOT_SHOWN_RATIO}× the baseline`,
+      figure:
+        `${round(ratios.rootShown.median, 2)}× (${round(ratios.rootShown.min, 2)}–` +
+        `${round(ratios.rootShown.max, 2)}×, ${ratios.rootShown.runs} pairs)`,
+      holds: ratios.rootShown.median <= ROOT_SHOWN_RATIO,
     },
     {
-      budget: 'No JavaScript per frame during the choice fade',
-      figure: perFrameText(figures.choiceFade),
+      budget: 'home screen interactive (hydrated) before the splash lifts, every run',
+      figure: `${readyInTime} of ${visits} visits`,
+      holds: visits > 0 && readyInTime === visits,
+    },
+    {
+      budget: `compressed bytes sent before the home screen is ready, first visit, audio excluded ≤ ${FIRST_VISIT_BYTES / KB} KB`,
+      figure:
+        `${round(app.bytesBeforeReadyWithoutAudio.median / KB)} KB (` +
+        `${round(app.bytesBeforeReadyWithoutAudio.min / KB)}–` +
+        `${round(app.bytesBeforeReadyWithoutAudio.max / KB)})`,
+      holds: app.bytesBeforeReadyWithoutAudio.median <= FIRST_VISIT_BYTES,
+    },
+    {
+      budget:
+        'repeat visit (worker): bytes over the network before ready, only index.html revalidation',
+      ...repeatVisitBudget(repeatVisit.sentBeforeReady),
+    },
+    {
+      budget: `Event Timing p95 per control kind (choice, next, eye, tile) ≤ ${P95_LATENCY_MS} ms`,
+      ...p95PerKind(figures, (kind) => kind),
+    },
+    {
+      budget: `visible p95 per control kind ≤ ${P95_LATENCY_MS} ms`,
+      ...p95PerKind(figures, (kind) => kind.visible),
+    },
+    {
+      budget: `longest handler ≤ ${HANDLER_MS} ms`,
+      figure: handlers.length > 0 ? `${round(worstHandler, 1)} ms (${worstKind})` : 'no touch',
+      holds: handlers.length > 0 && worstHandler <= HANDLER_MS,
+    },
+    {
+      budget: 'effect sound start after its touch, p95 ≤ one audio buffer',
+      figure: sound.delayMs
+        ? `${round(sound.delayMs.p95, 1)} ms vs ${round(sound.bufferMs, 1)} ms buffer`
+        : 'no effect sound started',
+      holds: sound.delayMs !== null && sound.delayMs.p95 <= sound.bufferMs,
+    },
+    {
+      budget: "frames with script during the choices' fade: fewer than half",
+      figure: figures.choiceFade
+        .map(
+          (sample) =>
+            `${sample.animationFrameCallbacks} rAF, script in ${sample.framesWithScript}/${sample.frames}`,
+        )
+        .join('; '),
       holds: figures.choiceFade.length > 0 && figures.choiceFade.every(noScriptPerFrame),
     },
     {
-      budget: "Hint sheet's slide in the browser's animation engine",
-      figure: figures.hintSlide
-        .map((slide) => `${slide.engineAnimations.join('+') || 'no engine animation'}`)
-        .join('; '),
-      holds:
-        figures.hintSlide.length > 0 &&
-        figures.hintSlide.every(
-          (slide) => slide.engineAnimations.length > 0 && noScriptPerFrame(slide),
-        ),
+      budget: 'next picture ready with its question, every level',
+      figure: games
+        .map(
+          (game) =>
+            `${game} ${figures.nextPicture[game].withQuestion}/${figures.nextPicture[game].levels}`,
+        )
+        .join(', '),
+      holds: games.every(
+        (game) =>
+          figures.nextPicture[game].levels > 0 &&
+          figures.nextPicture[game].withQuestion === figures.nextPicture[game].levels,
+      ),
     },
-  );
-  for (const game of Object.keys(GAMES) as Game[]) {
-    const pictures = figures.nextPicture[game];
-    budgets.push({
-      budget: `${game}: next level's picture ready with its question, every level`,
-      figure: `${pictures.withQuestion}/${pictures.levels} levels`,
-      holds: pictures.levels > 0 && pictures.withQuestion === pictures.levels,
-    });
-  }
-  for (const game of Object.keys(GAMES) as Game[]) {
-    const cycles = figures.cycles[game];
-    budgets.push(
-      {
-        budget: `${game}: heap growth < 1 MB over ${cycles.cycles} open/close cycles`,
-        figure:
-          `${round(cycles.heapGrowthBytes / KB)} KB, ` +
-          `${round(cycles.compiledCodeGrowthBytes / KB)} KB of it compiled code`,
-        holds: cycles.heapGrowthBytes < HEAP_GROWTH_BYTES,
-      },
-      {
-        budget: `${game}: nothing left behind by ${cycles.cycles} closed screens`,
-        figure:
-          `${cycles.listenersLeft} listeners, ${cycles.detachedNodesLeft} detached nodes, ` +
-          `${cycles.timersLeft} timers, ${cycles.soundsLeft} sounds`,
-        holds:
-          cycles.listenersLeft <= 0 &&
-          cycles.detachedNodesLeft <= 0 &&
-          cycles.timersLeft <= 0 &&
-          cycles.soundsLeft <= 0,
-      },
-    );
-  }
-  const { sound } = figures;
-  budgets.push({
-    budget: 'An effect starts within one audio buffer of its touch; no decoding on a touch',
-    figure: sound.delayMs
-      ? `max ${round(sound.delayMs.max, 1)} ms vs ${round(sound.bufferMs, 1)} ms buffer; ` +
-        `${sound.decodesAfterFirstTouch} decodes`
-      : 'no effect sound started',
-    holds:
-      sound.delayMs !== null &&
-      sound.delayMs.max <= sound.bufferMs &&
-      sound.decodesAfterFirstTouch === 0,
-  });
-  return budgets;
+    {
+      budget: `heap growth over ${figures.cycles.spm.cycles} open/close cycles < 1 MB`,
+      figure: games
+        .map((game) => `${game} ${round(figures.cycles[game].heapGrowthBytes / KB)} KB`)
+        .join(', '),
+      holds: games.every((game) => figures.cycles[game].heapGrowthBytes < HEAP_GROWTH_BYTES),
+    },
+  ];
 }

@@ -22,11 +22,21 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
 }
 
-/** The game with the committed development settings, and the baseline beside it. */
+/** The step `npm run build:web` runs after the export: the service worker, and what else ships. */
+function finishExport(outDir: string): void {
+  const result = spawnSync(process.execPath, [join(ROOT, 'tools/web/postExport.mjs'), outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', process.stderr, process.stderr],
+  });
+  if (result.status !== 0) throw new Error(`finishing the export in ${outDir} failed`);
+}
+
+/** The game as `npm run build:web` ships it, with the development settings; the baseline beside it. */
 export async function buildExports(): Promise<void> {
   const { devSettings } = (await import('../devSettings.mjs')) as {
     devSettings(): Record<string, string>;
   };
   exportWeb(ROOT, EXPORTS.app, devSettings());
+  finishExport(EXPORTS.app);
   exportWeb(join(__dirname, 'baseline'), EXPORTS.baseline, {});
 }

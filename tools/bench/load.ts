@@ -1,94 +1,31 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './browser';
 import { loadProbe } from './probes';
-
-export const BYTE_KINDS = ['js', 'fonts', 'pictures', 'audio', 'other'] as const;
-export type ByteKind = (typeof BYTE_KINDS)[number];
-export type Bytes = Record<ByteKind | 'total', number>;
-
-const KIND_BY_EXTENSION: Record<string, ByteKind> = {
-  js: 'js',
-  ttf: 'fonts',
-  otf: 'fonts',
-  woff: 'fonts',
-  woff2: 'fonts',
-  png: 'pictures',
-  jpg: 'pictures',
-  jpeg: 'pictures',
-  gif: 'pictures',
-  webp: 'pictures',
-  svg: 'pictures',
-  ico: 'pictures',
-  mp3: 'audio',
-  ogg: 'audio',
-  wav: 'audio',
-  m4a: 'audio',
-};
+import type { Sent } from './bytes';
+import type { SentResponse, StaticServer } from './server';
 
 const QUIET_MS = 1000;
+const QUIET_CHECKS = 30;
+const READY_TIMEOUT_MS = 60_000;
 
-function splashGone(): boolean {
-  const splash = document.getElementById('launch-splash');
-  return !splash || splash.hasAttribute('data-dismissed');
+/** What the first screen is, for the load probe: its first control, and the faces it draws with. */
+export interface FirstScreen {
+  /** A page expression returning the first screen's first control, or null before it exists. */
+  readonly findRoot: string;
+  readonly faces: readonly string[];
 }
 
-interface Transfer {
-  readonly url: string;
-  readonly bytes: number;
-  readonly end: number;
-}
-
-export interface ColdLoad {
+export interface Visit {
   /** ms from navigation to the frame in which the root first shows. */
   readonly rootShownMs: number;
-  /** ms to the frame by which the root's pictures and every typeface have loaded. */
+  /** ms to the frame by which the first screen is hydrated and its pictures and faces loaded. */
   readonly homeReadyMs: number;
   readonly readyUnderSplash: boolean;
-  readonly bytesBeforeReady: Bytes;
-  /** Everything fetched once the splash has gone and the network has fallen quiet. */
-  readonly bytesAtIdle: Bytes;
-  readonly largestBeforeReady: readonly { path: string; bytes: number }[];
-}
-
-function kindOf(url: string): ByteKind {
-  const extension = /\.([a-z0-9]+)$/i.exec(new URL(url).pathname)?.[1]?.toLowerCase() ?? '';
-  return KIND_BY_EXTENSION[extension] ?? 'other';
-}
-
-function tally(transfers: readonly Transfer[]): Bytes {
-  const bytes: Bytes = { js: 0, fonts: 0, pictures: 0, audio: 0, other: 0, total: 0 };
-  for (const transfer of transfers) {
-    bytes[kindOf(transfer.url)] += transfer.bytes;
-    bytes.total += transfer.bytes;
-  }
-  return bytes;
-}
-
-/** What the network carried, compressed, headers included, from the page's Resource Timing. */
-function readTransfers(): Transfer[] {
-  const entries = [
-    ...performance.getEntriesByType('navigation'),
-    ...performance.getEntriesByType('resource'),
-  ] as PerformanceResourceTiming[];
-  return entries.map((entry) => ({
-    url: entry.name,
-    bytes: entry.transferSize,
-    end: entry.responseEnd,
-  }));
-}
-
-/** Everything fetched by the time the splash has gone and a second has passed with no new request. */
-async function transfersOnceQuiet(page: Page): Promise<Transfer[]> {
-  await page.waitForFunction(splashGone, null, { polling: 100 });
-  let transfers = await page.evaluate(readTransfers);
-  for (let checks = 0; checks < 30; checks++) {
-    await page.waitForTimeout(QUIET_MS);
-    const now = await page.evaluate(readTransfers);
-    if (now.length === transfers.length) return now;
-    transfers = now;
-  }
-  return transfers;
+  /** Every response to a request the server had before the home screen was ready. */
+  readonly sentBeforeReady: readonly Sent[];
+  /** Everything sent once the splash has gone and the server has fallen quiet. */
+  readonly sentOnceQuiet: readonly Sent[];
 }
 
 interface LoadMarks {
@@ -97,50 +34,107 @@ interface LoadMarks {
   readyUnderSplash: boolean | null;
 }
 
-function readMarks(): LoadMarks | null {
-  return (window as unknown as { __benchLoad?: LoadMarks }).__benchLoad ?? null;
+function splashGone(): boolean {
+  const splash = document.getElementById('launch-splash');
+  return !splash || splash.hasAttribute('data-dismissed');
 }
 
-/** One cold start in a fresh browser: nothing cached, nothing compiled. */
-export async function coldLoad(
-  url: string,
-  isRootShown: string,
-  firstScreenFaces: readonly string[],
-): Promise<ColdLoad> {
+async function waitForMarks(page: Page): Promise<{ marks: LoadMarks; readyAt: number }> {
+  const failed = new Promise<never>((_, reject) =>
+    page.on('pageerror', (error) => reject(new Error(`The page failed: ${error.message}`))),
+  );
+  await Promise.race([
+    failed,
+    page.waitForFunction(
+      () => !!(window as unknown as { __benchLoad?: LoadMarks }).__benchLoad?.homeReady,
+      null,
+      { timeout: READY_TIMEOUT_MS, polling: 100 },
+    ),
+  ]);
+  const { marks, timeOrigin } = await page.evaluate(() => ({
+    marks: (window as unknown as { __benchLoad: LoadMarks }).__benchLoad,
+    timeOrigin: performance.timeOrigin,
+  }));
+  if (!marks.rootShown || !marks.homeReady) throw new Error('The start-up marks are missing');
+  return { marks, readyAt: timeOrigin + marks.homeReady };
+}
+
+/** The server's log from now until a second has passed with nothing new sent. */
+async function logUntilQuiet(page: Page, server: StaticServer): Promise<SentResponse[]> {
+  const sent: SentResponse[] = [];
+  for (let checks = 0; checks < QUIET_CHECKS; checks++) {
+    await page.waitForTimeout(QUIET_MS);
+    const more = server.takeLog();
+    if (more.length === 0) return sent;
+    sent.push(...more);
+  }
+  return sent;
+}
+
+const withoutTime = ({ path, status, bodyBytes }: SentResponse): Sent => ({
+  path,
+  status,
+  bodyBytes,
+});
+
+/** One navigation measured from the page's marks and the server's own log. */
+async function visit(page: Page, server: StaticServer): Promise<Visit> {
+  server.takeLog();
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const { marks, readyAt } = await waitForMarks(page);
+  await page.waitForFunction(splashGone, null, { polling: 100 });
+  const sent = [...server.takeLog(), ...(await logUntilQuiet(page, server))];
+  return {
+    rootShownMs: marks.rootShown ?? 0,
+    homeReadyMs: marks.homeReady ?? 0,
+    readyUnderSplash: marks.readyUnderSplash ?? false,
+    sentBeforeReady: sent.filter((response) => response.requestedAt <= readyAt).map(withoutTime),
+    sentOnceQuiet: sent.map(withoutTime),
+  };
+}
+
+async function inFreshBrowser<T>(session: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await launchBrowser();
   try {
-    const { page } = await openPhonePage(browser, [loadProbe(isRootShown, firstScreenFaces)]);
-    const failed = new Promise<never>((_, reject) =>
-      page.on('pageerror', (error) => reject(new Error(`The page failed: ${error.message}`))),
-    );
-    await page.goto(url, { waitUntil: 'commit' });
-    await Promise.race([
-      failed,
-      page.waitForFunction(
-        () => !!(window as unknown as { __benchLoad?: LoadMarks }).__benchLoad?.homeReady,
-        null,
-        { timeout: 60_000, polling: 100 },
-      ),
-    ]);
-    const marks = await page.evaluate(readMarks);
-    if (!marks?.rootShown || !marks.homeReady) throw new Error('The start-up marks are missing');
-    const homeReady = marks.homeReady;
-    const beforeReady = (await page.evaluate(readTransfers)).filter(
-      (transfer) => transfer.end <= homeReady,
-    );
-    const atIdle = await transfersOnceQuiet(page);
-    return {
-      rootShownMs: marks.rootShown,
-      homeReadyMs: homeReady,
-      readyUnderSplash: marks.readyUnderSplash ?? false,
-      bytesBeforeReady: tally(beforeReady),
-      bytesAtIdle: tally(atIdle),
-      largestBeforeReady: [...beforeReady]
-        .sort((a, b) => b.bytes - a.bytes)
-        .slice(0, 6)
-        .map((transfer) => ({ path: new URL(transfer.url).pathname, bytes: transfer.bytes })),
-    };
+    return await session(browser);
   } finally {
     await browser.close();
   }
+}
+
+/** A first visit in a fresh browser: nothing cached, nothing compiled, no service worker. */
+export function firstVisit(server: StaticServer, firstScreen: FirstScreen): Promise<Visit> {
+  return inFreshBrowser(async (browser) => {
+    const { page } = await openPhonePage(browser, [
+      loadProbe(firstScreen.findRoot, firstScreen.faces),
+    ]);
+    return visit(page, server);
+  });
+}
+
+/**
+ * A return visit: a first visit with the service worker allowed, a wait until the worker is
+ * active (its precache done) and the network quiet, then the same page loaded again.
+ */
+export function repeatVisit(server: StaticServer, firstScreen: FirstScreen): Promise<Visit> {
+  return inFreshBrowser(async (browser) => {
+    const { page } = await openPhonePage(
+      browser,
+      [loadProbe(firstScreen.findRoot, firstScreen.faces)],
+      'allow',
+    );
+    await visit(page, server);
+    await page.evaluate(
+      (timeoutMs) =>
+        Promise.race([
+          navigator.serviceWorker.ready.then(() => true),
+          new Promise((_, reject) =>
+            setTimeout(() => reject(new Error('No service worker became active')), timeoutMs),
+          ),
+        ]),
+      READY_TIMEOUT_MS,
+    );
+    await logUntilQuiet(page, server);
+    return visit(page, server);
+  });
 }

@@ -53,6 +53,10 @@ function locate(name: string): Located {
   const laidOut = element.getBoundingClientRect();
   const scrolled = laidOut.top < 0 || laidOut.bottom > window.innerHeight;
   if (scrolled) element.scrollIntoView({ block: 'nearest' });
+  // The play probe's reference look of the control, taken before the finger lands.
+  (window as unknown as { __benchBeforePress?: (pressed: Element) => void }).__benchBeforePress?.(
+    element,
+  );
   const box = element.getBoundingClientRect();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -2,17 +2,23 @@
 // runner's compiled helpers. They record into window.__bench and never touch the app's code.
 
 /**
- * Start-up: the frame in which the root first shows (`isRootShown` becomes true), then the frame
- * by which every picture under #root and every face the first screen draws with have loaded.
+ * Start-up: the frame in which the first screen's first control first shows (`findRoot` returns
+ * it), pre-rendered or not; then the frame by which React has taken that control over (its props
+ * are on the element, so its handlers answer), every picture under #root and every face the first
+ * screen draws with have loaded.
  */
-export function loadProbe(isRootShown: string, firstScreenFaces: readonly string[]): string {
+export function loadProbe(findRoot: string, firstScreenFaces: readonly string[]): string {
   return `(() => {
-  performance.setResourceTimingBufferSize(5000);
   const load = { rootShown: null, homeReady: null, readyUnderSplash: null };
   window.__benchLoad = load;
+  const findRoot = () => ${findRoot};
   const splashGone = () => {
     const splash = document.getElementById('launch-splash');
     return !splash || splash.hasAttribute('data-dismissed');
+  };
+  const hydrated = () => {
+    const root = findRoot();
+    return !!root && Object.keys(root).some((key) => key.startsWith('__reactProps$'));
   };
   const picturesLoaded = () =>
     Array.from(document.querySelectorAll('#root img')).every((img) => img.complete && img.naturalWidth > 0);
@@ -23,21 +29,30 @@ export function loadProbe(isRootShown: string, firstScreenFaces: readonly string
   let framesSinceShown = 0;
   const watchReady = () => {
     framesSinceShown += 1;
-    if (framesSinceShown > 3 && picturesLoaded() && facesLoaded()) {
+    if (framesSinceShown > 3 && hydrated() && picturesLoaded() && facesLoaded()) {
       load.homeReady = performance.now();
       load.readyUnderSplash = !splashGone();
       return;
     }
     requestAnimationFrame(watchReady);
   };
-  const observer = new MutationObserver(() => {
-    if (!(${isRootShown})) return;
-    observer.disconnect();
+  let seen = false;
+  const seeRoot = () => {
+    if (seen || !findRoot()) return seen;
+    seen = true;
     requestAnimationFrame(() => {
       load.rootShown = performance.now();
       watchReady();
     });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seeRoot()) observer.disconnect();
   });
+  // Markup written at export is parsed before any script: look once the document has it.
+  document.addEventListener('DOMContentLoaded', () => {
+    if (seeRoot()) observer.disconnect();
+  }, { once: true });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 }
@@ -46,9 +61,14 @@ export function loadProbe(isRootShown: string, firstScreenFaces: readonly string
  * Play: Event Timing and long-animation-frame entries, the time of every finger down, lift and
  * click, every sound started and decoded, and for each level change the picture's state at the
  * moment its label changed (its background element is marked for Element Timing then).
+ *
+ * And for each finger down, the first frame that shows a change: the first animation frame by
+ * which the document has changed, or the pressed control's computed look (a pressed look the
+ * browser draws itself changes no node) differs from its look just before the touch; timed once
+ * that frame has been rendered (a message posted from its animation-frame callback).
  */
 export const PLAY_PROBE = `(() => {
-  const bench = { events: [], frames: [], inputs: [], starts: [], decodes: [], levels: [], painted: [] };
+  const bench = { events: [], frames: [], inputs: [], starts: [], decodes: [], levels: [], painted: [], visible: [] };
   window.__bench = bench;
   const observe = (type, options, record) => {
     try {
@@ -69,6 +89,39 @@ export const PLAY_PROBE = `(() => {
     })),
   }));
   observe('element', {}, (e) => bench.painted.push({ identifier: e.identifier, renderTime: e.renderTime, loadTime: e.loadTime }));
+  const LOOK = ['backgroundColor', 'color', 'opacity', 'transform', 'scale', 'translate', 'filter',
+    'boxShadow', 'borderTopColor', 'outlineStyle'];
+  const lookOf = (element) => [element, ...element.querySelectorAll('*')].slice(0, 24)
+    .map((node) => { const style = getComputedStyle(node); return LOOK.map((key) => style[key]).join(','); })
+    .join(';');
+  let pressed = null;
+  window.__benchBeforePress = (element) => { pressed = { element, look: lookOf(element) }; };
+  const VISIBLE_WAIT_MS = 2000;
+  addEventListener('pointerdown', (event) => {
+    const record = { t: event.timeStamp, shownAt: null, by: null };
+    bench.visible.push(record);
+    const control = pressed;
+    pressed = null;
+    let changed = false;
+    const observer = new MutationObserver((mutations) => {
+      if (mutations.some((m) => m.type !== 'attributes' || m.attributeName !== 'elementtiming')) changed = true;
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    const check = () => {
+      const restyled = !changed && control && lookOf(control.element) !== control.look;
+      if (changed || restyled) {
+        observer.disconnect();
+        record.by = changed ? 'document' : 'look';
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { record.shownAt = performance.now(); };
+        channel.port2.postMessage(null);
+        return;
+      }
+      if (performance.now() - event.timeStamp > VISIBLE_WAIT_MS) { observer.disconnect(); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, true);
   for (const type of ['pointerdown', 'pointerup', 'click']) {
     addEventListener(type, (event) => bench.inputs.push({ type, t: event.timeStamp, seenAt: performance.now() }), true);
   }

@@ -1,6 +1,6 @@
 import type { Budget } from './budgets';
 import { GAMES, type Game } from './games';
-import { BYTE_KINDS } from './load';
+import { BYTE_KINDS, type Sent } from './bytes';
 import type { Percentiles, Spread } from './stats';
 import type { Figures } from './summary';
 
@@ -23,47 +23,86 @@ const spreadKb = (value: Spread) =>
 const tail = (value: Percentiles | null) =>
   value ? `${ms(value.p50)} / ${ms(value.p95)} / ${ms(value.max)} (n=${value.samples})` : '–';
 
-/** The figures as markdown tables: readable in a terminal and pasted as is into the README. */
+const ratio = (value: Spread) =>
+  `${value.median.toFixed(2)}× (${value.min.toFixed(2)}–${value.max.toFixed(2)})`;
+const fileName = (path: string) => path.replace(/^.*\//, '').replace(HASH, '') || 'index.html';
+
+/** What a run's server sent before ready, e.g. `index.html 304 0 KB`. */
+const sentList = (sent: readonly Sent[]) =>
+  sent.map(
+    (response) => `${fileName(response.path)} ${response.status} ${kb(response.bodyBytes)} KB`,
+  );
+
+/** The figures as markdown tables: readable in a terminal, and the README's figures section. */
 export function renderReport(figures: Figures, budgets: readonly Budget[]): string {
   const { app, baseline } = figures.startup;
+  const { repeatVisit } = figures;
   const startup = table(
-    ['Start-up, cold, median (min–max)', 'Tarnvell', 'Baseline', 'Ratio'],
+    [
+      `First visit, no worker (${app.runs} pairs): median (min–max)`,
+      'Tarnvell',
+      'Baseline',
+      'Ratio, per pair',
+    ],
     [
       [
         'Root first shows, ms',
         spreadMs(app.rootShownMs),
         spreadMs(baseline.rootShownMs),
-        `${figures.ratios.rootShown.toFixed(2)}×`,
+        ratio(figures.ratios.rootShown),
       ],
       [
-        'Home screen ready under the splash, ms',
+        'Home screen ready (hydrated, pictures and faces loaded), ms',
         spreadMs(app.homeReadyMs),
         spreadMs(baseline.homeReadyMs),
-        `${figures.ratios.homeReady.toFixed(2)}×`,
+        ratio(figures.ratios.homeReady),
       ],
+      ['Ready before the splash lifted, runs', `${app.readyUnderSplashRuns}/${app.runs}`, '', ''],
       ...[...BYTE_KINDS, 'total' as const].map((kind) => [
-        `KB before ready: ${kind}`,
+        `KB sent before ready: ${kind}`,
         spreadKb(app.bytesBeforeReady[kind]),
         spreadKb(baseline.bytesBeforeReady[kind]),
         '',
       ]),
-      ['KB once quiet after the splash: total', spreadKb(app.bytesAtIdle.total), '', ''],
+      [
+        'KB sent before ready, audio excluded',
+        spreadKb(app.bytesBeforeReadyWithoutAudio),
+        spreadKb(baseline.bytesBeforeReadyWithoutAudio),
+        '',
+      ],
+      ['KB sent once quiet after the splash: total', spreadKb(app.bytesOnceQuiet.total), '', ''],
     ],
   );
-  const largest = app.largestBeforeReady
-    .map((file) => `${file.path.replace(/^.*\//, '').replace(HASH, '')} ${kb(file.bytes)} KB`)
-    .join(', ');
+  const largest = sentList(app.largestBeforeReady).join(', ');
+
+  const repeat = table(
+    [`Repeat visit, worker active (${repeatVisit.runs} runs)`, 'Tarnvell'],
+    [
+      ['Root first shows, ms', spreadMs(repeatVisit.rootShownMs)],
+      ['Home screen ready, ms', spreadMs(repeatVisit.homeReadyMs)],
+      [
+        'Ready before the splash lifted, runs',
+        `${repeatVisit.readyUnderSplashRuns}/${repeatVisit.runs}`,
+      ],
+      ...repeatVisit.sentBeforeReady.map((sent, run) => [
+        `Sent before ready, run ${run + 1}`,
+        sentList(sent).join(', ') || 'nothing',
+      ]),
+    ],
+  );
 
   const interactions = table(
     [
-      'Touch (Event Timing)',
-      'p50 / p95 / max ms',
+      'Touch',
+      'Event Timing p50 / p95 / max ms',
+      'Visible p50 / p95 / max ms',
       'Longest handler ms',
       'Longest script in a long frame',
     ],
     Object.entries(figures.interactions).map(([kind, latency]) => [
       kind,
       `${ms(latency.p50)} / ${ms(latency.p95)} / ${ms(latency.max)} (n=${latency.samples}, ${latency.underThreshold} under 16)`,
+      `${tail(latency.visible)}${latency.visibleByLook > 0 ? `, ${latency.visibleByLook} by look alone` : ''}${latency.visibleNever > 0 ? `, ${latency.visibleNever} never` : ''}`,
       ms(latency.handlerMaxMs),
       latency.longFrameScriptBy
         ? `${ms(latency.longFrameScriptMaxMs)} ms, ${latency.longFrameScriptBy}`
@@ -161,7 +200,8 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
 
   return [
     startup,
-    `Largest transfers before ready (median run): ${largest}`,
+    `Largest responses before ready (median run): ${largest}`,
+    repeat,
     interactions,
     frames,
     memory,

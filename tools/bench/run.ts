@@ -1,61 +1,74 @@
-// The performance benchmark of the web build: `npm run bench [-- --runs N] [-- --no-build]`.
-// A benchmark, not a test: it reports figures and budgets and fails only when it cannot measure.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The performance benchmark of the web build: `npm run bench [-- --pairs N] [-- --repeats N]
+// [-- --no-build] [-- --report]`. A benchmark, not a test: it reports figures and budgets and fails
+// only when it cannot measure.
+import { mkdirSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
-
-import { format } from 'prettier';
 
 import { CONDITIONS, launchBrowser } from './browser';
 import { checkBudgets } from './budgets';
 import { buildExports, EXPORTS } from './build';
 import { drawCostInNode } from './drawCost';
-import { coldLoad, type ColdLoad } from './load';
+import { firstVisit, repeatVisit, type FirstScreen, type Visit } from './load';
+import { writeReadmeFigures, README_PATH } from './readme';
 import { renderReport } from './report';
-import { serveExport } from './server';
+import { readResults, RESULTS_PATH, writeResults, type Results } from './results';
+import { serveExport, type StaticServer } from './server';
 import { baselineInputDelays, cyclesSession, wholeGameSession } from './sessions';
-import { summarise } from './summary';
+import { summarise, type VisitPair } from './summary';
 
-const RESULTS = join(__dirname, 'results', 'latest.json');
-const APP_ROOT_SHOWN = `!!document.querySelector('[aria-label="SINGLE PIC Game"]')`;
-// The home screen's own faces; the game faces load after them.
-const APP_HOME_FACES = [
-  'HeadlinerNo.45',
-  'MaterialCommunityIcons',
-  'SimpleLineIcons',
-  'FontAwesome5Solid',
-];
-const BASELINE_ROOT_SHOWN = `(document.getElementById('root') || {}).textContent === 'Baseline'`;
+const APP_HOME: FirstScreen = {
+  findRoot: `document.querySelector('[aria-label="SINGLE PIC Game"]')`,
+  // The home screen's own faces; the game faces load after them.
+  faces: ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
+};
+const BASELINE_HOME: FirstScreen = {
+  findRoot: `Array.from(document.querySelectorAll('#root *')).find((node) => node.childElementCount === 0 && node.textContent === 'Baseline') || null`,
+  faces: [],
+};
 
 function log(message: string): void {
   process.stderr.write(`[bench] ${message}\n`);
 }
 
-async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean' } },
-  });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number ≥ 1');
-  const started = Date.now();
-  if (!values['no-build']) {
-    log('exporting the game and the baseline');
-    await buildExports();
+function wholeNumber(text: string, name: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number ≥ 1`);
+  return value;
+}
+
+/** Baseline then game, pair after pair, so a drift in the machine's speed meets both alike. */
+async function firstVisitPairs(
+  app: StaticServer,
+  baseline: StaticServer,
+  pairs: number,
+): Promise<VisitPair[]> {
+  const measured: VisitPair[] = [];
+  for (let pair = 1; pair <= pairs; pair++) {
+    log(`first visits, pair ${pair}/${pairs}`);
+    const baselineVisit = await firstVisit(baseline, BASELINE_HOME);
+    measured.push({ baseline: baselineVisit, app: await firstVisit(app, APP_HOME) });
   }
+  return measured;
+}
+
+async function repeatVisits(app: StaticServer, repeats: number): Promise<Visit[]> {
+  const measured: Visit[] = [];
+  for (let repeat = 1; repeat <= repeats; repeat++) {
+    log(`repeat visit ${repeat}/${repeats}`);
+    measured.push(await repeatVisit(app, APP_HOME));
+  }
+  return measured;
+}
+
+async function measure(pairs: number, repeats: number): Promise<Results> {
   const app = await serveExport(EXPORTS.app);
   const baseline = await serveExport(EXPORTS.baseline);
   try {
-    // Interleaved, so a drift in the machine's speed meets both alike.
-    const appRuns: ColdLoad[] = [];
-    const baselineRuns: ColdLoad[] = [];
-    for (let run = 1; run <= runs; run++) {
-      log(`cold start ${run}/${runs}`);
-      baselineRuns.push(await coldLoad(baseline.url, BASELINE_ROOT_SHOWN, []));
-      appRuns.push(await coldLoad(app.url, APP_ROOT_SHOWN, APP_HOME_FACES));
-    }
+    const firstVisits = await firstVisitPairs(app, baseline, pairs);
+    const repeated = await repeatVisits(app, repeats);
     const browser = await launchBrowser();
-    const chromium = browser.version();
     try {
       log('a whole single-picture game');
       const spm = await wholeGameSession(browser, app.url, 'spm');
@@ -65,34 +78,61 @@ async function main(): Promise<void> {
       const cycles = await cyclesSession(browser, app.url);
       const baselineInputDelaysMs = await baselineInputDelays(browser, baseline.url);
       const figures = summarise({
-        appRuns,
-        baselineRuns,
+        firstVisits,
+        repeatVisits: repeated,
         games: { spm, dpm },
         cycles,
         drawInNode: drawCostInNode(),
         baselineInputDelaysMs,
       });
-      const budgets = checkBudgets(figures);
-      mkdirSync(join(__dirname, 'results'), { recursive: true });
-      const results = {
+      return {
         measuredAt: new Date().toISOString(),
-        machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, chromium },
-        conditions: { ...CONDITIONS, coldRuns: runs },
-        budgets,
+        machine: {
+          cpu: cpus()[0]?.model ?? 'unknown',
+          cores: cpus().length,
+          chromium: browser.version(),
+        },
+        conditions: { ...CONDITIONS, pairs, repeatVisits: repeats },
+        budgets: checkBudgets(figures),
         figures,
       };
-      // In the project's own style, so the lint stays clean once the file is committed.
-      writeFileSync(RESULTS, await format(JSON.stringify(results), { parser: 'json' }));
-      process.stdout.write(`${renderReport(figures, budgets)}\n`);
-      const failing = budgets.filter((budget) => !budget.holds).length;
-      log(`${budgets.length - failing} of ${budgets.length} budgets hold; wrote ${RESULTS}`);
     } finally {
       await browser.close();
     }
   } finally {
     await Promise.all([app.close(), baseline.close()]);
-    log(`took ${Math.round((Date.now() - started) / 1000)} s`);
   }
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      pairs: { type: 'string', default: '8' },
+      repeats: { type: 'string', default: '3' },
+      'no-build': { type: 'boolean' },
+      report: { type: 'boolean' },
+    },
+  });
+  const started = Date.now();
+  if (!values.report) {
+    const pairs = wholeNumber(values.pairs, 'pairs');
+    const repeats = wholeNumber(values.repeats, 'repeats');
+    if (!values['no-build']) {
+      log('exporting the game and the baseline');
+      await buildExports();
+    }
+    mkdirSync(dirname(RESULTS_PATH), { recursive: true });
+    await writeResults(await measure(pairs, repeats));
+  }
+  // Both the terminal's tables and the README's come from the file, never from memory.
+  const results = readResults();
+  process.stdout.write(`${renderReport(results.figures, results.budgets)}\n`);
+  await writeReadmeFigures(results);
+  const holding = results.budgets.filter((budget) => budget.holds).length;
+  log(
+    `${holding} of ${results.budgets.length} budgets hold; wrote ${RESULTS_PATH} and ${README_PATH}`,
+  );
+  log(`took ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
 main().catch((error: unknown) => {

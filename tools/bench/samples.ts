@@ -49,6 +49,12 @@ interface PaintRecord {
   readonly identifier: string;
   readonly renderTime: number;
 }
+/** One per finger down: when the first frame that shows a change had been rendered. */
+interface VisibleRecord {
+  readonly t: number;
+  readonly shownAt: number | null;
+  readonly by: 'document' | 'look' | null;
+}
 
 /** What the play probe gathered in one page. */
 export interface PageRecords {
@@ -59,12 +65,17 @@ export interface PageRecords {
   readonly decodes: readonly DecodeRecord[];
   readonly levels: readonly LevelRecord[];
   readonly painted: readonly PaintRecord[];
+  readonly visible: readonly VisibleRecord[];
 }
 
 export interface Interaction {
   readonly kind: InteractionKind;
   /** Event Timing duration, touch to next paint; null when under the 16 ms reporting threshold. */
   readonly latencyMs: number | null;
+  /** Finger down to the first rendered frame with a change; null when none came within 2 s. */
+  readonly visibleMs: number | null;
+  /** What changed first: the document, or only the control's look. */
+  readonly visibleBy: 'document' | 'look' | null;
   /** The longest run of event handlers for one of the touch's events. */
   readonly handlerMs: number;
   /** The longest script in a long animation frame during the touch, and what invoked it. */
@@ -104,8 +115,10 @@ function lastBefore<T extends { t: number }>(records: readonly T[], time: number
 /** Pairs each finger down with its label and with the Event Timing entries of its touch. */
 export function interactions(records: PageRecords, taps: readonly TapLabel[]): Interaction[] {
   const downs = records.inputs.filter((input) => input.type === 'pointerdown');
-  if (downs.length !== taps.length) {
-    throw new Error(`${taps.length} touches were made but the page saw ${downs.length}`);
+  if (downs.length !== taps.length || records.visible.length !== taps.length) {
+    throw new Error(
+      `${taps.length} touches were made; the page saw ${downs.length} and timed ${records.visible.length}`,
+    );
   }
   return downs.flatMap((down, index) => {
     const kind = taps[index];
@@ -128,10 +141,13 @@ export function interactions(records: PageRecords, taps: readonly TapLabel[]): I
       (worst, script) => (!worst || script.duration > worst.duration ? script : worst),
       null,
     );
+    const { shownAt, by } = records.visible[index];
     return [
       {
         kind,
         latencyMs,
+        visibleMs: shownAt === null ? null : shownAt - down.t,
+        visibleBy: shownAt === null ? null : by,
         handlerMs,
         longFrameScriptMs: longest?.duration ?? 0,
         longFrameScriptBy: longest

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash, createPublicKey } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
@@ -36,8 +37,13 @@ const COMPRESSIBLE = new Set([
   '.webmanifest',
 ]);
 
+// Content-hashed file names the export writes; everything else may change between builds.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 interface StoredFile {
   readonly type: string;
+  readonly etag: string;
+  readonly immutable: boolean;
   readonly identity: Buffer;
   readonly br?: Buffer;
   readonly gzip?: Buffer;
@@ -56,8 +62,11 @@ function loadExport(dir: string): Map<string, StoredFile> {
     const ext = extname(path);
     const identity = readFileSync(path);
     const compress = COMPRESSIBLE.has(ext);
-    files.set(`/${relative(dir, path).split(sep).join('/')}`, {
+    const urlPath = `/${relative(dir, path).split(sep).join('/')}`;
+    files.set(urlPath, {
       type: TYPES[ext] ?? 'application/octet-stream',
+      etag: createHash('sha256').update(identity).digest('base64url').slice(0, 22),
+      immutable: HASHED.test(urlPath),
       identity,
       br: compress
         ? brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
@@ -100,44 +109,98 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
+interface Certificate {
+  readonly key: Buffer;
+  readonly cert: Buffer;
+  /** The SHA-256 of its public key, as chromium's trust-this-key switch takes it. */
+  readonly spki: string;
+}
+
+let certificate: Certificate | undefined;
+
+/** One certificate for every server this process starts, so the browser can trust it. */
+export function benchCertificate(): Certificate {
+  if (!certificate) {
+    const { key, cert } = selfSignedCertificate();
+    const der = createPublicKey(cert).export({ type: 'spki', format: 'der' });
+    certificate = { key, cert, spki: createHash('sha256').update(der).digest('base64') };
+  }
+  return certificate;
+}
+
 function pickEncoding(file: StoredFile, accepted: string): 'br' | 'gzip' | null {
   if (file.br && /\bbr\b/.test(accepted)) return 'br';
   if (file.gzip && /\bgzip\b/.test(accepted)) return 'gzip';
   return null;
 }
 
+/** One response as the server wrote it: the body's bytes as sent, compressed where it was. */
+export interface SentResponse {
+  readonly path: string;
+  readonly status: number;
+  readonly bodyBytes: number;
+  /** Wall-clock ms (Unix epoch) when the request arrived, comparable with the page's clock. */
+  readonly requestedAt: number;
+}
+
 export interface StaticServer {
   readonly url: string;
+  /** What was sent since the last call, in the order the requests arrived. */
+  takeLog(): SentResponse[];
   close(): Promise<void>;
+}
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  return !!ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim() === etag);
 }
 
 /**
  * Serves a web export from 127.0.0.1 over HTTPS with HTTP/2 and brotli or gzip, as a static
- * host does (browsers only offer brotli over TLS). Unknown paths get index.html.
+ * host does (browsers only offer brotli over TLS): hashed files cached for good, the rest
+ * revalidated by ETag. Unknown paths get index.html.
  */
 export async function serveExport(dir: string): Promise<StaticServer> {
   const files = loadExport(dir);
   const index = files.get('/index.html');
   if (!index) throw new Error(`No web export in ${dir}`);
+  let log: SentResponse[] = [];
   const handle = (request: Http2ServerRequest, response: Http2ServerResponse) => {
+    const requestedAt = Date.now();
     const path = decodeURIComponent(new URL(request.url, 'https://127.0.0.1').pathname);
     const file = files.get(path) ?? index;
     const encoding = pickEncoding(file, String(request.headers['accept-encoding'] ?? ''));
-    const body = (encoding && file[encoding]) || file.identity;
+    const etag = `"${file.etag}${encoding ? `-${encoding}` : ''}"`;
+    const headers = {
+      etag,
+      'cache-control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+    };
+    const notModified = matches(request.headers['if-none-match'], etag);
+    const body = notModified ? Buffer.alloc(0) : (encoding && file[encoding]) || file.identity;
+    log.push({ path, status: notModified ? 304 : 200, bodyBytes: body.length, requestedAt });
+    if (notModified) {
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
     response.writeHead(200, {
+      ...headers,
       'content-type': file.type,
       'content-length': String(body.length),
-      'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-      vary: 'accept-encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
     response.end(body);
   };
-  const server = createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, handle);
+  const server = createSecureServer({ ...benchCertificate(), allowHTTP1: true }, handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `https://127.0.0.1:${port}/`,
+    takeLog: () => {
+      const taken = log;
+      log = [];
+      return taken;
+    },
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

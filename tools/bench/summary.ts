@@ -1,5 +1,6 @@
 import type { Game, Metrics, WholeGame } from './games';
-import { BYTE_KINDS, type Bytes, type ColdLoad } from './load';
+import { BYTE_KINDS, tally, type Bytes, type Sent } from './bytes';
+import type { Visit } from './load';
 import type { InteractionKind, SlideSample } from './player';
 import type { EffectStart, Interaction, PictureShown } from './samples';
 import type { CycleResult, SessionSamples } from './sessions';
@@ -11,16 +12,34 @@ export const EVENT_TIMING_THRESHOLD_MS = 16;
 const KINDS: readonly InteractionKind[] = ['choice', 'tile', 'next', 'eye'];
 
 export interface StartupFigures {
+  readonly runs: number;
   readonly rootShownMs: Spread;
   readonly homeReadyMs: Spread;
   readonly readyUnderSplashRuns: number;
   readonly bytesBeforeReady: Record<keyof Bytes, Spread>;
-  readonly bytesAtIdle: Record<keyof Bytes, Spread>;
-  readonly largestBeforeReady: ColdLoad['largestBeforeReady'];
+  readonly bytesBeforeReadyWithoutAudio: Spread;
+  readonly bytesOnceQuiet: Record<keyof Bytes, Spread>;
+  /** The median run's largest responses before ready. */
+  readonly largestBeforeReady: readonly Sent[];
+}
+
+export interface RepeatFigures {
+  readonly runs: number;
+  readonly rootShownMs: Spread;
+  readonly homeReadyMs: Spread;
+  readonly readyUnderSplashRuns: number;
+  /** What each run's server sent before ready, in the order it was asked. */
+  readonly sentBeforeReady: readonly (readonly Sent[])[];
 }
 
 export interface InteractionFigures extends Percentiles {
   readonly underThreshold: number;
+  /** Finger down to the first frame with a change. */
+  readonly visible: Percentiles | null;
+  /** Touches after which no frame changed within 2 s. */
+  readonly visibleNever: number;
+  /** Touches whose first change was the control's look alone. */
+  readonly visibleByLook: number;
   readonly handlerMaxMs: number;
   readonly longFrameScriptMaxMs: number;
   readonly longFrameScriptBy: string | null;
@@ -45,7 +64,9 @@ export interface WholeGameFigures {
 
 export interface Figures {
   readonly startup: { readonly app: StartupFigures; readonly baseline: StartupFigures };
-  readonly ratios: { readonly rootShown: number; readonly homeReady: number };
+  readonly repeatVisit: RepeatFigures;
+  /** The game's over the baseline's, per interleaved pair: their median and range. */
+  readonly ratios: { readonly rootShown: Spread; readonly homeReady: Spread };
   readonly interactions: Partial<Record<InteractionKind, InteractionFigures>>;
   readonly choiceFade: readonly ScriptAfterPress[];
   readonly hintSlide: readonly SlideSample[];
@@ -71,35 +92,64 @@ export interface Figures {
   readonly controlsUnreachable: readonly string[];
 }
 
-function startup(runs: readonly ColdLoad[]): StartupFigures {
-  const bytes = (pick: (run: ColdLoad) => Bytes) =>
-    Object.fromEntries(
-      [...BYTE_KINDS, 'total' as const].map((kind) => [
-        kind,
-        spread(runs.map((run) => pick(run)[kind])),
-      ]),
-    ) as Record<keyof Bytes, Spread>;
-  const rootShownMs = spread(runs.map((run) => run.rootShownMs));
+function bytesSpread(runs: readonly Bytes[]): Record<keyof Bytes, Spread> {
+  return Object.fromEntries(
+    [...BYTE_KINDS, 'total' as const].map((kind) => [kind, spread(runs.map((run) => run[kind]))]),
+  ) as Record<keyof Bytes, Spread>;
+}
+
+function startup(runs: readonly Visit[]): StartupFigures {
+  const beforeReady = runs.map((run) => tally(run.sentBeforeReady));
   const medianRun = [...runs].sort((a, b) => a.rootShownMs - b.rootShownMs)[
     Math.floor(runs.length / 2)
   ];
   return {
-    rootShownMs,
+    runs: runs.length,
+    rootShownMs: spread(runs.map((run) => run.rootShownMs)),
     homeReadyMs: spread(runs.map((run) => run.homeReadyMs)),
     readyUnderSplashRuns: runs.filter((run) => run.readyUnderSplash).length,
-    bytesBeforeReady: bytes((run) => run.bytesBeforeReady),
-    bytesAtIdle: bytes((run) => run.bytesAtIdle),
-    largestBeforeReady: medianRun.largestBeforeReady,
+    bytesBeforeReady: bytesSpread(beforeReady),
+    bytesBeforeReadyWithoutAudio: spread(beforeReady.map((bytes) => bytes.total - bytes.audio)),
+    bytesOnceQuiet: bytesSpread(runs.map((run) => tally(run.sentOnceQuiet))),
+    largestBeforeReady: [...medianRun.sentBeforeReady]
+      .sort((a, b) => b.bodyBytes - a.bodyBytes)
+      .slice(0, 6),
   };
+}
+
+function repeatVisit(runs: readonly Visit[]): RepeatFigures {
+  return {
+    runs: runs.length,
+    rootShownMs: spread(runs.map((run) => run.rootShownMs)),
+    homeReadyMs: spread(runs.map((run) => run.homeReadyMs)),
+    readyUnderSplashRuns: runs.filter((run) => run.readyUnderSplash).length,
+    sentBeforeReady: runs.map((run) => run.sentBeforeReady),
+  };
+}
+
+/** Visits made as (baseline, game) pairs, one after the other, so drift meets both alike. */
+export interface VisitPair {
+  readonly baseline: Visit;
+  readonly app: Visit;
+}
+
+export function pairedRatios(pairs: readonly VisitPair[], pick: (visit: Visit) => number): Spread {
+  return spread(pairs.map((pair) => pick(pair.app) / pick(pair.baseline)));
 }
 
 function interactionFigures(samples: readonly Interaction[]): InteractionFigures {
   const longest = samples.reduce((worst, sample) =>
     sample.longFrameScriptMs > worst.longFrameScriptMs ? sample : worst,
   );
+  const visible = samples.flatMap((sample) =>
+    sample.visibleMs === null ? [] : [sample.visibleMs],
+  );
   return {
     ...percentiles(samples.map((sample) => sample.latencyMs ?? EVENT_TIMING_THRESHOLD_MS)),
     underThreshold: samples.filter((sample) => sample.latencyMs === null).length,
+    visible: maybePercentiles(visible),
+    visibleNever: samples.length - visible.length,
+    visibleByLook: samples.filter((sample) => sample.visibleBy === 'look').length,
     handlerMaxMs: Math.max(...samples.map((sample) => sample.handlerMs)),
     longFrameScriptMaxMs: longest.longFrameScriptMs,
     longFrameScriptBy: longest.longFrameScriptBy,
@@ -176,8 +226,8 @@ function soundFigures(
 }
 
 export interface Measured {
-  readonly appRuns: readonly ColdLoad[];
-  readonly baselineRuns: readonly ColdLoad[];
+  readonly firstVisits: readonly VisitPair[];
+  readonly repeatVisits: readonly Visit[];
   readonly games: Record<Game, { result: WholeGame; samples: SessionSamples }>;
   readonly cycles: {
     result: { cycles: Record<Game, CycleResult>; drawInPage: Spread };
@@ -188,8 +238,8 @@ export interface Measured {
 }
 
 export function summarise(measured: Measured): Figures {
-  const app = startup(measured.appRuns);
-  const baseline = startup(measured.baselineRuns);
+  const app = startup(measured.firstVisits.map((pair) => pair.app));
+  const baseline = startup(measured.firstVisits.map((pair) => pair.baseline));
   const sessions = [
     measured.games.spm.samples,
     measured.games.dpm.samples,
@@ -203,9 +253,10 @@ export function summarise(measured: Measured): Figures {
   }
   return {
     startup: { app, baseline },
+    repeatVisit: repeatVisit(measured.repeatVisits),
     ratios: {
-      rootShown: app.rootShownMs.median / baseline.rootShownMs.median,
-      homeReady: app.homeReadyMs.median / baseline.homeReadyMs.median,
+      rootShown: pairedRatios(measured.firstVisits, (visit) => visit.rootShownMs),
+      homeReady: pairedRatios(measured.firstVisits, (visit) => visit.homeReadyMs),
     },
     interactions,
     choiceFade: measured.games.spm.result.fades,
