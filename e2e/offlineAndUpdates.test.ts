@@ -1,0 +1,330 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { PHONE } from '../tools/phoneBrowser';
+import { startEnvironment, type TestEnvironment } from './support/browser';
+import { choice, currentSPMEntry, press, showsLevel } from './support/games';
+import { EXPORT_DIR, serveExport } from './support/server';
+
+const PICTURE_CACHE = 'tarnvell-pictures';
+const GAME_CHUNK = /\/gameScreenSet-[0-9a-f]+\.js$/;
+// A page whose idle callbacks never come fetches nothing ahead: its game code loads on the tap.
+const NO_IDLE = 'window.requestIdleCallback = () => 0;';
+const SAVE_DATA = `Object.defineProperty(Navigator.prototype, 'connection', {
+  get: () => ({ saveData: true, effectiveType: '4g' }),
+});`;
+
+const exported = (dir: string) =>
+  (readdirSync(dir, { recursive: true }) as string[]).map((path) => path.split('\\').join('/'));
+
+/** The question and hint pictures as the page asks for them, and the WebP files kept for them. */
+function questionPictures(dir: string): { asked: string[]; kept: number; keptBytes: number } {
+  const under = exported(dir).filter((path) => /^assets\/assets\/(SPMPics|DPMPics)\//.test(path));
+  const webP = under.filter((path) => path.endsWith('.webp'));
+  return {
+    asked: under.filter((path) => /\.(jpg|png)$/.test(path)).map((path) => `/${path}`),
+    kept: webP.length,
+    keptBytes: webP.reduce((total, path) => total + statSync(join(dir, path)).size, 0),
+  };
+}
+
+function buildCacheOf(dir: string): string {
+  const name = /const BUILD_CACHE = "([^"]+)"/.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))?.[1];
+  assert.ok(name, `${dir}/sw.js names its build cache`);
+  return name;
+}
+
+/**
+ * A second deploy: the same export with its game chunk under another name, finished again by
+ * the export's last step, so that the old build's chunk is gone from the host.
+ */
+function nextDeploy(from: string, into: string): void {
+  cpSync(from, into, { recursive: true });
+  const scripts = join(into, '_expo/static/js/web');
+  const chunk = readdirSync(scripts).find((name) => GAME_CHUNK.test(`/${name}`));
+  const entry = readdirSync(scripts).find((name) => name.startsWith('index-'));
+  assert.ok(chunk && entry);
+  const renamed = chunk.replace('.js', 'ff.js');
+  renameSync(join(scripts, chunk), join(scripts, renamed));
+  const entryPath = join(scripts, entry);
+  writeFileSync(entryPath, readFileSync(entryPath, 'utf8').split(chunk).join(renamed));
+  const finished = spawnSync(process.execPath, ['tools/web/postExport.mjs', into], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+  });
+  assert.equal(finished.status, 0, finished.stderr);
+}
+
+function deploy(build: string, host: string): void {
+  rmSync(host, { recursive: true, force: true });
+  cpSync(build, host, { recursive: true });
+}
+
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function homeShows(page: Page): Promise<void> {
+  await page.locator('#launch-splash').waitFor({ state: 'detached' });
+}
+
+function cacheNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => caches.keys().then((names) => names.sort()));
+}
+
+async function keptPictureCount(page: Page): Promise<number> {
+  return page.evaluate(
+    (name) => caches.open(name).then((cache) => cache.keys().then((keys) => keys.length)),
+    PICTURE_CACHE,
+  );
+}
+
+/** Waits until the kept pictures' bodies add up to every WebP file of the export. */
+async function everyPictureKept(page: Page, bytes: number): Promise<void> {
+  await page.waitForFunction(
+    ({ name, total }) =>
+      caches.open(name).then(async (cache) => {
+        const kept = await Promise.all(
+          (await cache.keys()).map((key) => cache.match(key).then((found) => found?.blob())),
+        );
+        return kept.reduce((sum, body) => sum + (body?.size ?? 0), 0) === total;
+      }),
+    { name: PICTURE_CACHE, total: bytes },
+    { timeout: 20_000, polling: 250 },
+  );
+}
+
+/** Whether every picture draws: each is loaded and decoded in the page. */
+function everyPictureDraws(page: Page, pictures: string[]): Promise<string[]> {
+  return page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map((path) => {
+          const picture = new Image();
+          picture.src = path;
+          return picture.decode().then(
+            () => null,
+            () => path,
+          );
+        }),
+      ).then((failed) => failed.filter((path) => path !== null)),
+    pictures,
+  );
+}
+
+async function shownPictureWidth(page: Page): Promise<number> {
+  const picture = page.locator('img:visible').first();
+  await picture.evaluate((image: HTMLImageElement) => image.decode().catch(() => undefined));
+  return picture.evaluate((image: HTMLImageElement) => image.naturalWidth);
+}
+
+describe('web edition offline and across updates', () => {
+  let env: TestEnvironment;
+  const pictures = questionPictures(EXPORT_DIR);
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(() => env.close());
+
+  it('keeps every question picture after one visit and plays every level offline', async () => {
+    const session = await env.open();
+    const { page, context } = session;
+    await controlled(page);
+    await everyPictureKept(page, pictures.keptBytes);
+
+    await context.setOffline(true);
+    await page.reload();
+    await homeShows(page);
+    assert.deepEqual(await everyPictureDraws(page, pictures.asked), [], 'no picture is missing');
+    const signature = await page.evaluate(
+      (path) =>
+        fetch(path)
+          .then((response) => response.arrayBuffer())
+          .then((bytes) => String.fromCharCode(...new Uint8Array(bytes, 8, 4))),
+      pictures.asked[0],
+    );
+    assert.equal(signature, 'WEBP', 'the smaller encoding is the one kept');
+
+    await press(page, 'SINGLE PIC Game');
+    await showsLevel(page, 1);
+    assert.ok((await shownPictureWidth(page)) > 0, "level 1's picture draws offline");
+    const entry = await currentSPMEntry(page);
+    await choice(page, entry.answer).tap();
+    await press(page, 'Next level');
+    await showsLevel(page, 2);
+    assert.ok((await shownPictureWidth(page)) > 0, "level 2's picture draws offline");
+    assert.deepEqual(
+      session.errors.filter((error) => error.startsWith('pageerror')),
+      [],
+    );
+    await session.close();
+  });
+
+  it('keeps no pictures unasked when the browser saves data, and says which one is missing offline', async () => {
+    const session = await env.open({ initScript: SAVE_DATA });
+    const { page, context } = session;
+    await controlled(page);
+    assert.equal(await keptPictureCount(page), 0, 'nothing fetched in the background');
+
+    await context.setOffline(true);
+    await press(page, 'DOUBLE PIC Game');
+    await showsLevel(page, 1);
+    const missing = page
+      .getByText('Picture unavailable', { exact: true })
+      .filter({ visible: true });
+    await missing.waitFor();
+    const box = page.locator('div:has(> img)').filter({ has: missing });
+    assert.equal(await box.locator('img').getAttribute('alt'), 'Puzzle picture');
+    await session.close();
+  });
+
+  describe('a game screen whose code cannot be had at once', () => {
+    async function openWithoutWorker(): Promise<{ page: Page; context: BrowserContext }> {
+      const context = await env.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+      await context.addInitScript({ content: NO_IDLE });
+      const page = await context.newPage();
+      await page.goto(env.url);
+      await homeShows(page);
+      return { page, context };
+    }
+
+    it('says the game is loading, and a back press there raises "Quit?"', async () => {
+      const { page, context } = await openWithoutWorker();
+      let arrive!: () => void;
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await page.route(GAME_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await press(page, 'SINGLE PIC Game');
+      await page.getByText('Loading the game…', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      const quit = page.getByRole('alertdialog', { name: 'Quit?' });
+      await quit.waitFor();
+      await press(page, 'Cancel');
+      await quit.waitFor({ state: 'detached' });
+
+      arrive();
+      await showsLevel(page, 1);
+      await context.close();
+    });
+
+    it('says it could not be loaded, stops asking, and a reload brings it back', async () => {
+      const { page, context } = await openWithoutWorker();
+      let requests = 0;
+      await page.route(GAME_CHUNK, (route) => {
+        requests += 1;
+        return route.fulfill({ status: 404 });
+      });
+
+      await press(page, 'DOUBLE PIC Game');
+      await page.getByText('The game could not be loaded', { exact: true }).waitFor();
+      await page.waitForTimeout(4500);
+      assert.equal(requests, 1, 'the code is asked for once');
+
+      await page.unroute(GAME_CHUNK);
+      await press(page, 'Reload');
+      await homeShows(page);
+      await press(page, 'DOUBLE PIC Game');
+      await showsLevel(page, 1);
+      await context.close();
+    });
+  });
+
+  it('keeps an open page on its own build through an update, and its pictures after it', async () => {
+    const work = mkdtempSync(join(tmpdir(), 'tarnvell-deploys-'));
+    const host = join(work, 'host');
+    const next = join(work, 'next');
+    nextDeploy(EXPORT_DIR, next);
+    deploy(EXPORT_DIR, host);
+    const server = await serveExport(host);
+    const context = await env.browser.newContext(PHONE);
+    try {
+      const first = await context.newPage();
+      await first.goto(server.url);
+      await controlled(first);
+      await everyPictureKept(first, pictures.keptBytes);
+      await first.close();
+
+      // The old page has not fetched its game code yet when the next build goes up.
+      const old = await context.newPage();
+      await old.addInitScript({ content: NO_IDLE });
+      await old.goto(server.url);
+      await homeShows(old);
+      await controlled(old);
+      deploy(next, host);
+      await old.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        const worker = registration?.installing;
+        if (!worker) return;
+        await new Promise<void>((resolve) => {
+          worker.addEventListener('statechange', () => {
+            if (worker.state !== 'installing') resolve();
+          });
+        });
+      });
+      assert.deepEqual(
+        await cacheNames(old),
+        [buildCacheOf(EXPORT_DIR), buildCacheOf(next), PICTURE_CACHE].sort(),
+        "the next build is installed beside the open page's",
+      );
+      await press(old, 'SINGLE PIC Game');
+      await showsLevel(old, 1);
+      await old.close();
+
+      // With the old page closed the next build takes over, and the old build's files go.
+      await expectEventually(() => {
+        const worker = context.serviceWorkers().at(-1);
+        assert.ok(worker, 'the context has a worker');
+        return worker.evaluate(() => caches.keys().then((names) => names.sort()));
+      }).toEqual([buildCacheOf(next), PICTURE_CACHE].sort());
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await homeShows(page);
+      await controlled(page);
+      assert.equal(await keptPictureCount(page), pictures.kept, 'the pictures stayed');
+      await context.setOffline(true);
+      await press(page, 'DOUBLE PIC Game');
+      await showsLevel(page, 1);
+      assert.ok((await shownPictureWidth(page)) > 0, 'a kept picture draws offline');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+});
+
+/** Polls until the value read matches, for at most ten seconds; a read may fail meanwhile. */
+function expectEventually<T>(read: () => Promise<T>) {
+  return {
+    async toEqual(expected: T): Promise<void> {
+      const deadline = Date.now() + 10_000;
+      let last: unknown;
+      do {
+        last = await read().catch((error: unknown) => error);
+        if (isDeepStrictEqual(last, expected)) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      } while (Date.now() < deadline);
+      assert.deepEqual(last, expected);
+    },
+  };
+}
