@@ -46,8 +46,9 @@ async function openByKeyboard(page: Page, game: 'SINGLE PIC Game' | 'DOUBLE PIC 
 }
 
 /**
- * Question pictures are cached as they are first seen, so offline this level's may be missing:
- * the record is found by its choices and question alone, and a shared set of choices is tried.
+ * Gone offline this soon after the first visit, the background may not have kept this level's
+ * picture yet: the record is found by its choices and question alone, and a shared set of
+ * choices is tried.
  */
 async function pickTheAnswerByTouch(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
