@@ -63,7 +63,7 @@ export function repeatVisitBudget(
   const otherPaths = [...new Set(others.map((response) => response.path))];
   return {
     figure:
-      `index.html ${revalidated}× 304, ${pages.length - revalidated}× 200 in ${runs.length} runs; ` +
+      `visits: ${runs.length}; index.html 304 ×${revalidated}, 200 ×${pages.length - revalidated}; ` +
       (others.length > 0
         ? `also ${round(otherBytes / KB)} KB: ${otherPaths.join(', ')}`
         : 'nothing else'),
@@ -77,14 +77,10 @@ export function checkBudgets(figures: Figures): Budget[] {
   const { repeatVisit, ratios, sound } = figures;
   const visits = app.runs + repeatVisit.runs;
   const readyInTime = app.readyUnderSplashRuns + repeatVisit.readyUnderSplashRuns;
-  const handlers = KINDS.flatMap((kind) => {
-    const measured = figures.interactions[kind];
-    return measured ? [[kind, measured.handlerMaxMs] as const] : [];
-  });
-  const [worstKind, worstHandler] = handlers.reduce(
-    (worst, entry) => (entry[1] > worst[1] ? entry : worst),
-    ['none', Infinity] as readonly [string, number],
-  );
+  const worstHandler = KINDS.reduce<{ kind: InteractionKind; ms: number } | null>((worst, kind) => {
+    const ms = figures.interactions[kind]?.handlerMaxMs;
+    return ms !== undefined && (!worst || ms > worst.ms) ? { kind, ms } : worst;
+  }, null);
   const games = Object.keys(GAMES) as Game[];
   return [
     {
@@ -122,8 +118,8 @@ export function checkBudgets(figures: Figures): Budget[] {
     },
     {
       budget: `longest handler ≤ ${HANDLER_MS} ms`,
-      figure: handlers.length > 0 ? `${round(worstHandler, 1)} ms (${worstKind})` : 'no touch',
-      holds: handlers.length > 0 && worstHandler <= HANDLER_MS,
+      figure: worstHandler ? `${round(worstHandler.ms, 1)} ms (${worstHandler.kind})` : 'no touch',
+      holds: worstHandler !== null && worstHandler.ms <= HANDLER_MS,
     },
     {
       budget: 'effect sound start after its touch, p95 ≤ one audio buffer',

@@ -18,8 +18,8 @@ export function figuresSection(results: Results): string {
   const heading =
     `Measured ${results.measuredAt.slice(0, 16).replace('T', ' ')} UTC with Chromium ` +
     `${machine.chromium} on ${machine.cores} cores of ${machine.cpu}, slowed ` +
-    `${conditions.cpuSlowdown}×; ${conditions.pairs} pairs of first visits, ` +
-    `${conditions.repeatVisits} repeat visits; ${holding} of ${budgets.length} budgets hold.`;
+    `${conditions.cpuSlowdown}×; first-visit pairs: ${conditions.pairs}, repeat visits: ` +
+    `${conditions.repeatVisits}; ${holding} of ${budgets.length} budgets hold.`;
   return `${heading}\n\n${renderReport(results.figures, budgets)}`;
 }
 

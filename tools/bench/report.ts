@@ -39,7 +39,7 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
   const { repeatVisit } = figures;
   const startup = table(
     [
-      `First visit, no worker (${app.runs} pairs): median (min–max)`,
+      `First visit, no worker, pairs: ${app.runs}; median (min–max)`,
       'Tarnvell',
       'Baseline',
       'Ratio, per pair',
@@ -73,10 +73,12 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
       ['KB sent once quiet after the splash: total', spreadKb(app.bytesOnceQuiet.total), '', ''],
     ],
   );
-  const largest = sentList(app.largestBeforeReady).join(', ');
+  const largest = app.largestBeforeReady
+    .map((response) => `${fileName(response.path)} ${kb(response.bodyBytes)} KB`)
+    .join(', ');
 
   const repeat = table(
-    [`Repeat visit, worker active (${repeatVisit.runs} runs)`, 'Tarnvell'],
+    [`Repeat visit, worker active, runs: ${repeatVisit.runs}`, 'Tarnvell'],
     [
       ['Root first shows, ms', spreadMs(repeatVisit.rootShownMs)],
       ['Home screen ready, ms', spreadMs(repeatVisit.homeReadyMs)],

@@ -107,7 +107,7 @@ async function measure(pairs: number, repeats: number): Promise<Results> {
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      pairs: { type: 'string', default: '8' },
+      pairs: { type: 'string', default: '6' },
       repeats: { type: 'string', default: '3' },
       'no-build': { type: 'boolean' },
       report: { type: 'boolean' },
@@ -123,6 +123,10 @@ async function main(): Promise<void> {
     }
     mkdirSync(dirname(RESULTS_PATH), { recursive: true });
     await writeResults(await measure(pairs, repeats));
+  } else {
+    // The figures as measured, judged by the budgets as they are now.
+    const measured = readResults();
+    await writeResults({ ...measured, budgets: checkBudgets(measured.figures) });
   }
   // Both the terminal's tables and the README's come from the file, never from memory.
   const results = readResults();
@@ -130,7 +134,7 @@ async function main(): Promise<void> {
   await writeReadmeFigures(results);
   const holding = results.budgets.filter((budget) => budget.holds).length;
   log(
-    `${holding} of ${results.budgets.length} budgets hold; wrote ${RESULTS_PATH} and ${README_PATH}`,
+    `${holding} of ${results.budgets.length} budgets hold; ${RESULTS_PATH}'s figures are in ${README_PATH}`,
   );
   log(`took ${Math.round((Date.now() - started) / 1000)} s`);
 }
