@@ -50,5 +50,6 @@ function run(command, args, { cwd = project, quiet = true } = {}) {
 run('npx', ['expo', 'prebuild', '--no-install', '--clean']);
 const exportDir = join(workDir, 'export');
 run('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', exportDir]);
+run('node', ['tools/buildSettings/verifyExportSettings.js', exportDir], { cwd: root });
 run('npx', ['tsx', '--test', 'tools/native/nativeProjects.check.ts'], { cwd: root, quiet: false });
 rmSync(workDir, { recursive: true, force: true });
