@@ -1,12 +1,13 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useState } from 'react';
 import { Alert, Modal, Pressable, Text, View } from 'react-native';
 
 import { backChain } from '../../services/back/backButton';
 import type { AlertButton } from '../../services/dialogs/alert';
+import { propertyParameters } from '../../tools/jest/propertyParameters';
 import { useBackGoesHome, useGoHome } from '../goHome';
 import { useQuitConfirmation } from '../quitConfirmation';
 import { SlideUpSheet } from '../ui/SlideUpSheet';
@@ -323,39 +324,50 @@ const commands = [
   fc.constant(new BackPress()),
 ];
 
+const parameters = propertyParameters<[Iterable<StackCommand>]>(150);
+
+// Each run ends by awaiting the app's unmount, which also lets the run's pending promise jobs go:
+// in one synchronous loop those jobs, the render kept for the library's own cleanup and the mocks'
+// call records each held on to every run's screens until the last run, and memory grew with the
+// run count.
 describe.each(NAVIGATORS)('the %s screen stack and back routing against a model', (_, Stack) => {
-  it('keeps the open screens, the top, the sheet, the dialogs and the back chain in step', () => {
-    fc.assert(
-      fc.property(fc.commands(commands, { maxCommands: 80 }), (cmds) => {
-        const phone: Phone = { dialog: null };
-        const alert = jest
-          .spyOn(Alert, 'alert')
-          .mockImplementation((title, _message, buttons, options) => {
-            // A system alert is modal: none is raised while another shows.
-            expect(phone.dialog).toBeNull();
-            phone.dialog = {
-              title,
-              buttons: (buttons ?? []) as AlertButton[],
-              onDismiss: options?.onDismiss,
+  it(
+    'keeps the open screens, the top, the sheet, the dialogs and the back chain in step',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.commands(commands, { maxCommands: 80 }), async (cmds) => {
+          const phone: Phone = { dialog: null };
+          const alert = jest
+            .spyOn(Alert, 'alert')
+            .mockImplementation((title, _message, buttons, options) => {
+              // A system alert is modal: none is raised while another shows.
+              expect(phone.dialog).toBeNull();
+              phone.dialog = {
+                title,
+                buttons: (buttons ?? []) as AlertButton[],
+                onDismiss: options?.onDismiss,
+              };
+            });
+          render(<TestApp Stack={Stack} />);
+          try {
+            const model: Model = {
+              stack: [{ route: 'HomeScreen', taps: 0 }],
+              sheet: false,
+              dialog: null,
+              homeFocus: 1,
             };
-          });
-        const view = render(<TestApp Stack={Stack} />);
-        try {
-          const model: Model = {
-            stack: [{ route: 'HomeScreen', taps: 0 }],
-            sheet: false,
-            dialog: null,
-            homeFocus: 1,
-          };
-          checkAgainst(model, phone);
-          fc.modelRun(() => ({ model, real: { phone } }), cmds);
-        } finally {
-          view.unmount();
-          alert.mockRestore();
-        }
-        expect(backChain.size).toBe(0);
-      }),
-      { numRuns: 150 },
-    );
-  });
+            checkAgainst(model, phone);
+            fc.modelRun(() => ({ model, real: { phone } }), cmds);
+          } finally {
+            await cleanupAsync();
+            alert.mockRestore();
+            jest.clearAllMocks();
+          }
+          expect(backChain.size).toBe(0);
+        }),
+        parameters,
+      );
+    },
+    parameters.numRuns * 100,
+  );
 });

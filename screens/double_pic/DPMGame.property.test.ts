@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { DPMData } from '../../content';
 import type { DPMRecord } from '../../content/types';
+import { propertyParameters } from '../../tools/jest/propertyParameters';
 import { DPMGame, type DPMOutcome } from './DPMGame';
 import { TEST_BANK } from './__fixtures__/dpmBank';
 
@@ -290,7 +291,7 @@ describe.each([
     const bankBefore = JSON.stringify(bank);
     fc.assert(
       fc.property(orderArb, opsArb, (order, ops) => play(bank, order, ops)),
-      { numRuns: RUNS_PER_BANK },
+      propertyParameters(RUNS_PER_BANK),
     );
     expect(JSON.stringify(bank)).toBe(bankBefore);
   });

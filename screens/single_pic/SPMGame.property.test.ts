@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { SPMData } from '../../content';
 import { OPTION_KEYS, type OptionKey, type SPMRecord } from '../../content/types';
+import { propertyParameters } from '../../tools/jest/propertyParameters';
 import { SPMGame, type SPMOutcome } from './SPMGame';
 import { TEST_BANK } from './__fixtures__/spmBank';
 
@@ -250,7 +251,7 @@ describe.each([
     const bankBefore = JSON.stringify(bank);
     fc.assert(
       fc.property(orderArb, opsArb, (order, ops) => play(bank, order, ops)),
-      { numRuns: RUNS_PER_BANK },
+      propertyParameters(RUNS_PER_BANK),
     );
     expect(JSON.stringify(bank)).toBe(bankBefore);
   });

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import configure from '../../app.config';
 import { buildStoreLinks, type LinkSettings, type StoreLinks } from '../../screens/home/storeLinks';
+import { propertyParameters } from '../../tools/jest/propertyParameters';
 import {
   SETTING_VARIABLES,
   parseBuildSettings,
@@ -105,7 +106,7 @@ describe('store ids', () => {
         expect(links).not.toBeNull();
         expectLinksCarry(links!, 'store.example', { ...good, ...ids });
       }),
-      { numRuns: 500 },
+      propertyParameters(500),
     );
   });
 
@@ -123,7 +124,7 @@ describe('store ids', () => {
           });
         }
       }),
-      { numRuns: 1000 },
+      propertyParameters(1000),
     );
   });
 });
@@ -179,7 +180,7 @@ describe('the store host', () => {
         const links = linksFrom({ storeWebHost: host });
         if (links) expectLinksCarry(links, host.toLowerCase(), good);
       }),
-      { numRuns: 2000 },
+      propertyParameters(2000),
     );
   });
 });
