@@ -1,6 +1,6 @@
 // Writes the web export's service worker. The app shell, typefaces, sounds and the screens' own
-// pictures are the build's: cached at install under a name hashed from the build. The question
-// and hint pictures go to a cache of their own that outlives builds, in their WebP encoding.
+// pictures are the build's: cached at install under a name hashed from them and the worker. The
+// question and hint pictures go to a cache of their own that outlives builds, in WebP.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -33,12 +33,13 @@ export function writeServiceWorker(dist) {
   const files = exportedFiles(dist);
   const shell = files.filter((path) => !QUESTION_PICTURE.test(path) && !WEB_PICTURE.test(path));
   const pictures = questionPictures(files).map((path) => [`/${path}`, `/${webPicturePath(path)}`]);
+  const template = readFileSync(new URL('./sw.template.js', import.meta.url), 'utf8');
   const hash = createHash('sha256');
   for (const file of shell) hash.update(file).update(readFileSync(join(dist, file)));
-  hash.update(JSON.stringify(pictures));
+  hash.update(JSON.stringify(pictures)).update(template);
   const version = hash.digest('hex').slice(0, 16);
   const precache = ['/', ...shell.filter((f) => f !== 'index.html').map((f) => `/${f}`)];
-  const worker = readFileSync(new URL('./sw.template.js', import.meta.url), 'utf8')
+  const worker = template
     .replace(
       'const BUILD_CACHE = __BUILD_CACHE__;',
       `const BUILD_CACHE = ${JSON.stringify(`tarnvell-build-${version}`)};`,

@@ -70,7 +70,7 @@ function keepEveryPicture() {
     .open(PICTURE_CACHE)
     .then(async (cache) => {
       const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
-      const missing = [...new Set(PICTURES.values())].filter((path) => !kept.has(path));
+      const missing = [...PICTURES.values()].filter((path) => !kept.has(path));
       const fetchNext = () => {
         const path = missing.shift();
         if (path === undefined) return undefined;

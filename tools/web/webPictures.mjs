@@ -1,6 +1,7 @@
-// The browser's question and hint pictures in WebP, which every browser the edition runs in
-// draws: the same pixel size at about 60% of the JPEG and PNG bytes the phones ship, which stay
-// as they are. Written beside each original with the original's content hash in its name.
+// The browser's question and hint pictures in WebP, which every phone browser that runs the
+// edition's code draws (Chrome, Firefox 65+, Safari 14+ on iOS 14+): the same pixel size at about
+// 60% of the bytes of the JPEG and PNG files the phones ship, which stay as they are. Written
+// beside each original with the original's content hash in its name.
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
