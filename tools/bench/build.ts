@@ -23,9 +23,11 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
 }
 
 /** The step `npm run build:web` runs after the export: the service worker, and what else ships. */
-function finishExport(outDir: string): void {
+function finishExport(outDir: string, env: Record<string, string>): void {
   const result = spawnSync(process.execPath, [join(ROOT, 'tools/web/postExport.mjs'), outDir], {
     cwd: ROOT,
+    // It checks that the bundle carries the settings it was built with.
+    env: { ...process.env, ...env },
     stdio: ['ignore', process.stderr, process.stderr],
   });
   if (result.status !== 0) throw new Error(`finishing the export in ${outDir} failed`);
@@ -36,7 +38,8 @@ export async function buildExports(): Promise<void> {
   const { devSettings } = (await import('../devSettings.mjs')) as {
     devSettings(): Record<string, string>;
   };
-  exportWeb(ROOT, EXPORTS.app, devSettings());
-  finishExport(EXPORTS.app);
+  const settings = devSettings();
+  exportWeb(ROOT, EXPORTS.app, settings);
+  finishExport(EXPORTS.app, settings);
   exportWeb(join(__dirname, 'baseline'), EXPORTS.baseline, {});
 }

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './browser';
-import { loadProbe } from './probes';
 import type { Sent } from './bytes';
+import { loadProbe } from './probes';
 import type { SentResponse, StaticServer } from './server';
 
 const QUIET_MS = 1000;
@@ -40,17 +40,20 @@ function splashGone(): boolean {
 }
 
 async function waitForMarks(page: Page): Promise<{ marks: LoadMarks; readyAt: number }> {
-  const failed = new Promise<never>((_, reject) =>
-    page.on('pageerror', (error) => reject(new Error(`The page failed: ${error.message}`))),
-  );
-  await Promise.race([
-    failed,
-    page.waitForFunction(
+  const failed = new Promise<Error>((resolve) => page.once('pageerror', resolve));
+  const ready = page
+    .waitForFunction(
       () => !!(window as unknown as { __benchLoad?: LoadMarks }).__benchLoad?.homeReady,
       null,
       { timeout: READY_TIMEOUT_MS, polling: 100 },
-    ),
-  ]);
+    )
+    .then(() => null);
+  const failure = await Promise.race([failed, ready]);
+  if (failure) {
+    // The wait ends with the browser, which closes on this error.
+    ready.catch(() => undefined);
+    throw new Error(`The page failed: ${failure.message}`);
+  }
   const { marks, timeOrigin } = await page.evaluate(() => ({
     marks: (window as unknown as { __benchLoad: LoadMarks }).__benchLoad,
     timeOrigin: performance.timeOrigin,

@@ -35,8 +35,10 @@ export function replaceFigures(readme: string, section: string): string {
 
 export async function writeReadmeFigures(results: Results): Promise<void> {
   const updated = replaceFigures(readFileSync(README_PATH, 'utf8'), figuresSection(results));
+  const options = await resolveConfig(README_PATH);
+  // Wrapped, so the generated lines keep to the width as the hand-written ones do.
   writeFileSync(
     README_PATH,
-    await format(updated, { ...(await resolveConfig(README_PATH)), filepath: README_PATH }),
+    await format(updated, { ...options, filepath: README_PATH, proseWrap: 'always' }),
   );
 }
