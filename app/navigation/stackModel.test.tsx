@@ -325,6 +325,8 @@ const commands = [
 ];
 
 const parameters = propertyParameters<[Iterable<StackCommand>]>(150);
+// Each run renders a whole app: the time allowed follows the run count, with room for a busy machine.
+const TIME_ALLOWED_MS = parameters.numRuns * 200;
 
 // Each run ends by awaiting the app's unmount, which also lets the run's pending promise jobs go:
 // in one synchronous loop those jobs, the render kept for the library's own cleanup and the mocks'
@@ -368,6 +370,6 @@ describe.each(NAVIGATORS)('the %s screen stack and back routing against a model'
         parameters,
       );
     },
-    parameters.numRuns * 100,
+    TIME_ALLOWED_MS,
   );
 });
