@@ -325,7 +325,8 @@ const commands = [
 ];
 
 const parameters = propertyParameters<[Iterable<StackCommand>]>(150);
-// Each run renders a whole app: the time allowed follows the run count, with room for a busy machine.
+// Each run renders a whole app: the time allowed follows the run count, with room for a busy
+// machine.
 const TIME_ALLOWED_MS = parameters.numRuns * 200;
 
 // Each run ends by awaiting the app's unmount, which also lets the run's pending promise jobs go:

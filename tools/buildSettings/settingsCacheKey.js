@@ -1,7 +1,7 @@
 // CommonJS: metro.config.js loads this, in the Expo CLI and in the phones' release bundling alike.
 const { createHash } = require('node:crypto');
 
-/** A digest of every EXPO_PUBLIC_* name and value: it tells builds apart without holding a value. */
+/** A digest of every EXPO_PUBLIC_* name and value: it tells builds apart, holding no value. */
 function publicEnvHash(env) {
   const entries = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))

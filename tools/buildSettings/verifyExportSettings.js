@@ -1,4 +1,4 @@
-// CommonJS with a command line, so that node (the post-export steps), tsx and jest load it as it is.
+// CommonJS with a command line, so that node (the post-export steps), tsx and jest load it as is.
 // An export is checked after bundling: Metro may have reused a transform that inlined an earlier
 // build's EXPO_PUBLIC_* values, and only the bundle shows what ships.
 const fs = require('node:fs');
@@ -20,7 +20,7 @@ function givenSettings(env = process.env, projectRoot = PROJECT_ROOT) {
   );
 }
 
-/** Every bundle of the export, by platform: web's JavaScript chunks, the phones' Hermes bytecode. */
+/** The export's bundles by platform: the browser's JavaScript chunks, the phones' bytecode. */
 function bundlesByPlatform(exportDir) {
   const root = path.join(exportDir, '_expo/static/js');
   const platforms = fs.existsSync(root) ? fs.readdirSync(root).sort() : [];
@@ -78,7 +78,7 @@ function name(key) {
   return SETTING_VARIABLES[key] ? `${SETTING_VARIABLES[key]} (${key})` : key;
 }
 
-/** Problems with an export's bundles against the settings it was given; none when it carries them. */
+/** How an export's bundles differ from the settings it was given; nothing when they match. */
 function exportSettingsProblems(exportDir, settings) {
   const entries = Object.entries(settings);
   const bundles = bundlesByPlatform(exportDir);
@@ -121,7 +121,7 @@ function assertExportSettings(exportDir, settings = givenSettings()) {
     throw new Error(
       `Tarnvell: ${exportDir} does not ship the build settings it was given\n` +
         problems.map((problem) => `  - ${problem}`).join('\n') +
-        '\nAn earlier build may have been reused from the bundler cache: export again with --clear.',
+        '\nThe bundler may have reused an earlier build from its cache: export again with --clear.',
     );
   }
 }
