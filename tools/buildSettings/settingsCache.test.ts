@@ -93,3 +93,16 @@ describe('two exports in a row on one machine, no --clear', () => {
     ]);
   }, 120_000);
 });
+
+describe('the check after bundling', () => {
+  it.each([
+    [
+      'a setting without a value',
+      { appStoreId: '' },
+      'EXPO_PUBLIC_APP_STORE_ID (appStoreId) is not given',
+    ],
+    ['a folder with no bundle', { appStoreId: 'probe.alpha' }, 'no bundle in'],
+  ])('refuses %s rather than passing it', (_name, settings, problem) => {
+    expect(exportSettingsProblems(tmpdir(), settings)).toEqual([expect.stringContaining(problem)]);
+  });
+});

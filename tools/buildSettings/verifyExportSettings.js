@@ -81,6 +81,8 @@ function name(key) {
 /** How an export's bundles differ from the settings it was given; nothing when they match. */
 function exportSettingsProblems(exportDir, settings) {
   const entries = Object.entries(settings);
+  const unset = entries.filter(([, value]) => !value).map(([key]) => `${name(key)} is not given`);
+  if (unset.length > 0) return unset;
   const bundles = bundlesByPlatform(exportDir);
   if (bundles.length === 0) return [`no bundle in ${exportDir}`];
   const problems = [];
