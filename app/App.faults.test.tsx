@@ -13,7 +13,7 @@ jest.mock('../content', () => ({
   SPMData: jest.requireActual('../screens/single_pic/__fixtures__/spmBank').TEST_BANK,
   DPMData: jest.requireActual('../screens/double_pic/__fixtures__/dpmBank').TEST_BANK,
 }));
-jest.mock('./icons', () => {
+jest.mock('../ui/icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = () => <Text>icon</Text>;
   return { MaterialIcon: Icon, SimpleLineIcon: Icon, FontAwesome5Icon: Icon };

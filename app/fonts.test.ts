@@ -1,5 +1,6 @@
-import { fontFamily, fontSources } from './fonts';
-import { ICON_FAMILIES } from './icons/glyphMaps';
+import { ICON_FAMILIES } from '../ui/icons/glyphMaps';
+import { fontFamily } from '../ui/fontFamily';
+import { fontSources } from './fonts';
 
 describe('fonts', () => {
   it('styles name only families that are loaded, and every loaded face is used by a style', () => {

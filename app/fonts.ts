@@ -1,8 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { ICON_FAMILIES } from './icons/glyphMaps';
-
-export { fontFamily } from './fontFamily';
+import { ICON_FAMILIES } from '../ui/icons/glyphMaps';
 
 type FontSources = Readonly<Record<string, FontSource>>;
 

@@ -29,7 +29,7 @@ function loadModule() {
     jest.doMock('expo-font', () => ({ loadAsync: load }));
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
-    jest.doMock('./ui/prefetchPictures', () => ({ loadPictures }));
+    jest.doMock('../ui/widgets/prefetchPictures', () => ({ loadPictures }));
     jest.doMock('./serviceWorker', () => ({ keepPicturesForOffline }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));

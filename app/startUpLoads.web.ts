@@ -5,7 +5,7 @@ import { loadEffectSounds } from '../services/audio/audio';
 import { gameFontSources, homeFontSources } from './fonts';
 import { preloadGameScreens } from './navigation/gameScreens';
 import { keepPicturesForOffline } from './serviceWorker';
-import { loadPictures } from './ui/prefetchPictures';
+import { loadPictures } from '../ui/widgets/prefetchPictures';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
 // stays for 1500 ms after that; the home screen's faces and pictures are fetched first, and the

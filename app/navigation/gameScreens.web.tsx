@@ -3,7 +3,7 @@ import '../../screens/double_pic/dpmAd';
 import '../../screens/double_pic/dpmSounds';
 import '../../screens/single_pic/spmAd';
 import '../../screens/single_pic/spmSounds';
-import { useQuitConfirmation } from '../quitConfirmation';
+import { useQuitConfirmation } from './quitConfirmation';
 import { ScreenLoading, lazyScreen } from './lazyScreen.web';
 
 // In the browser the games, their banks and the completion screen are fetched apart from the

@@ -8,11 +8,11 @@ import { Alert, Modal, Pressable, Text, View } from 'react-native';
 import { backChain } from '../../services/back/backButton';
 import type { AlertButton } from '../../services/dialogs/alert';
 import { propertyParameters } from '../../tools/jest/propertyParameters';
-import { useBackGoesHome, useGoHome } from '../goHome';
-import { useQuitConfirmation } from '../quitConfirmation';
-import { SlideUpSheet } from '../ui/SlideUpSheet';
+import { useBackGoesHome, useGoHome } from './goHome';
+import { useQuitConfirmation } from './quitConfirmation';
+import { SlideUpSheet } from '../../ui/widgets/SlideUpSheet';
 import type { RootStackParamList, RouteName } from './routes';
-import { useFocusEvent, useRouteParams, useScreenStack } from './screenStack';
+import { useFocusEvent, useRouteParams, useScreenStack } from './stackHooks';
 import { createStackNavigator as createBrowserStackNavigator } from './stackNavigator.web';
 
 jest.mock('../../services/audio/audio', () => ({

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '../../app/fontFamily';
-import { useBackGoesHome, useGoHome } from '../../app/goHome';
+import { fontFamily } from '../../ui/fontFamily';
+import { useBackGoesHome, useGoHome } from '../../app/navigation/goHome';
 import type { RouteName } from '../../app/navigation/routes';
 import { musicChannel } from '../../services/audio/audio';
 import { AnimatedPicture } from './AnimatedPicture';

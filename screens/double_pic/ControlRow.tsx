@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../../app/icons';
-import { keyHint } from '../../app/keyboard/keyHint';
-import { TapButton } from '../../app/ui/TapButton';
+import { MaterialIcon } from '../../ui/icons';
+import { keyHint } from '../../ui/keyboard/keyHint';
+import { TapButton } from '../../ui/widgets/TapButton';
 import { EYE_KEYS, NEXT_KEYS } from './dpmKeys';
 
 const SOLVED_ARROW = '#42f569';

@@ -18,7 +18,7 @@ jest.mock('../../content', () => ({
 jest.mock('../../services/audio/audio', () => ({
   createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
 }));
-jest.mock('../../app/icons', () => {
+jest.mock('../../ui/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { MaterialIcon: () => <Text>icon</Text> };
 });

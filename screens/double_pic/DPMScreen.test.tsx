@@ -55,7 +55,7 @@ jest.mock('../../services/back/backButton', () => ({
 }));
 
 const mockOpenRoute = jest.fn();
-jest.mock('../../app/navigation/screenStack', () => ({
+jest.mock('../../app/navigation/stackHooks', () => ({
   useRouteParams: () => ({
     ranNumAray: jest.requireActual('./__fixtures__/dpmBank').REVERSED_ORDER,
   }),
@@ -63,7 +63,7 @@ jest.mock('../../app/navigation/screenStack', () => ({
 }));
 
 // The real glyphs draw nothing until their font loads; a stand-in shows each icon's name and colour.
-jest.mock('../../app/icons', () => {
+jest.mock('../../ui/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../app/fontFamily';
-import { useGameKeys } from '../../app/keyboard/useGameKeys';
-import { PictureBox } from '../../app/ui/PictureBox';
-import { QuestionLines } from '../../app/ui/QuestionLines';
-import { prefetchPictures } from '../../app/ui/prefetchPictures';
-import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
-import { useQuitConfirmation } from '../../app/quitConfirmation';
+import { fontFamily } from '../../ui/fontFamily';
+import { useGameKeys } from '../../ui/keyboard/useGameKeys';
+import { PictureBox } from '../../ui/widgets/PictureBox';
+import { QuestionLines } from '../../ui/widgets/QuestionLines';
+import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
+import { useRouteParams, useScreenStack } from '../../app/navigation/stackHooks';
+import { useQuitConfirmation } from '../../app/navigation/quitConfirmation';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
@@ -22,7 +22,7 @@ import { TileGrid } from './TileGrid';
 
 export function DPMScreen() {
   const { ranNumAray } = useRouteParams<'DPMScreen'>();
-  const { openRoute } = useScreenStack();
+  const { openRoute, isTop } = useScreenStack();
   const showAlert = useScreenAlert();
   // One game object for the screen's life: touches act on it as they find it, even between a
   // change and its redraw, and the version counter only asks for that redraw.
@@ -100,7 +100,7 @@ export function DPMScreen() {
     if (outcome.has('adRequested')) requestAd(dpmAd);
   }, [game, openRoute, redraw]);
 
-  useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: onEye }));
+  useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: onEye }), isTop);
 
   const { record } = game;
   return (

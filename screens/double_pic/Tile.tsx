@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/fontFamily';
-import { keyHint } from '../../app/keyboard/keyHint';
+import { fontFamily } from '../../ui/fontFamily';
+import { keyHint } from '../../ui/keyboard/keyHint';
 import { fingerDownProps } from './fingerDown';
 
 interface Props {

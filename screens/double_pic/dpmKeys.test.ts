@@ -1,4 +1,4 @@
-import { keyName } from '../../app/keyboard/gameKeys';
+import { keyName } from '../../ui/keyboard/gameKeys';
 import { dpmKeys } from './dpmKeys';
 
 /** A board that blanks a touched tile, as the game does. */

@@ -1,4 +1,4 @@
-import { bindKeys, keyName, type GameKeys } from '../../app/keyboard/gameKeys';
+import { bindKeys, keyName, type GameKeys } from '../../ui/keyboard/gameKeys';
 
 const TYPED_KEYS = [...'abcdefghijklmnopqrstuvwxyz0123456789'];
 export const NEXT_KEYS = ['Enter', 'ArrowRight'] as const;

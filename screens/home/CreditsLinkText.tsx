@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../../app/fontFamily';
+import { fontFamily } from '../../ui/fontFamily';
 
 interface Props {
   /** A page that opens elsewhere is a link; a view that opens in place is a button. */

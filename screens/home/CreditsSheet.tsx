@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../app/fontFamily';
-import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
+import { fontFamily } from '../../ui/fontFamily';
+import { SlideUpSheet } from '../../ui/widgets/SlideUpSheet';
 import { creditsSections } from './creditsSections';
 
 interface Props {

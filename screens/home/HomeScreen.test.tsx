@@ -8,7 +8,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Pressable, Text, View } from 'react-native';
 
 import type { LevelOrder, RootStackParamList } from '../../app/navigation/routes';
-import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
+import { useRouteParams, useScreenStack } from '../../app/navigation/stackHooks';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/audio/audio', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../services/share/share', () => ({
   openStorePage: jest.fn(),
 }));
 // The real glyphs wait for their font; a stand-in names each icon and its size.
-jest.mock('../../app/icons', () => {
+jest.mock('../../ui/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const icon = ({ name, size }: { name: string; size: number }) =>

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/fontFamily';
-import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../app/icons';
+import { fontFamily } from '../../ui/fontFamily';
+import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../ui/icons';
 import type { LevelOrder } from '../../app/navigation/routes';
-import { useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
+import { useFocusEvent, useScreenStack } from '../../app/navigation/stackHooks';
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, openStorePage, shareMessage } from '../../services/share/share';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { keyHint } from '../../app/keyboard/keyHint';
-import { TapButton } from '../../app/ui/TapButton';
+import { keyHint } from '../../ui/keyboard/keyHint';
+import { TapButton } from '../../ui/widgets/TapButton';
 import type { OptionKey } from '../../content/types';
 import type { OptionMark } from './SPMGame';
 import { CHOICE_KEYS } from './spmKeys';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { HintSheet as SharedHintSheet } from '../../app/ui/HintSheet';
+import { HintSheet as SharedHintSheet } from '../../ui/widgets/HintSheet';
 import type { SPMRecord } from '../../content/types';
 
 const ANSWER_STYLE = { color: '#ffcc00' } as const;

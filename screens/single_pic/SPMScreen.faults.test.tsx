@@ -6,7 +6,7 @@ import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { useScreenStack } from '../../app/navigation/screenStack';
+import { useScreenStack } from '../../app/navigation/stackHooks';
 import { backChain } from '../../services/back/backButton';
 import { DPMGame } from '../double_pic/DPMGame';
 import { DPMScreen } from '../double_pic/DPMScreen';
@@ -26,7 +26,7 @@ jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },
 }));
 // The glyph fonts load after the first draw; plain text keeps that out of these tests.
-jest.mock('../../app/icons', () => {
+jest.mock('../../ui/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { MaterialIcon: () => <Text>icon</Text> };
 });

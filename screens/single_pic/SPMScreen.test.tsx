@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { useScreenStack } from '../../app/navigation/screenStack';
+import { useScreenStack } from '../../app/navigation/stackHooks';
 import type { SPMRecord } from '../../content/types';
 import type { AdHandler } from '../../services/ads/types';
 import { backChain } from '../../services/back/backButton';
@@ -21,7 +21,7 @@ jest.mock('../../services/audio/audio', () => ({
   createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
   musicChannel: { play: jest.fn(), stop: jest.fn() },
 }));
-jest.mock('../../app/icons', () => {
+jest.mock('../../ui/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../app/fontFamily';
-import { useGameKeys } from '../../app/keyboard/useGameKeys';
-import { PictureBox } from '../../app/ui/PictureBox';
-import { QuestionLines } from '../../app/ui/QuestionLines';
-import { prefetchPictures } from '../../app/ui/prefetchPictures';
-import { useRouteParams, useScreenStack } from '../../app/navigation/screenStack';
-import { useQuitConfirmation } from '../../app/quitConfirmation';
+import { fontFamily } from '../../ui/fontFamily';
+import { useGameKeys } from '../../ui/keyboard/useGameKeys';
+import { PictureBox } from '../../ui/widgets/PictureBox';
+import { QuestionLines } from '../../ui/widgets/QuestionLines';
+import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
+import { useRouteParams, useScreenStack } from '../../app/navigation/stackHooks';
+import { useQuitConfirmation } from '../../app/navigation/quitConfirmation';
 import type { OptionKey } from '../../content/types';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
@@ -114,7 +114,7 @@ export function SPMScreen() {
     if (outcome.has('adRequested')) requestAd(spmAd);
   }, [game, stack, fade, redraw]);
 
-  useGameKeys(() => spmKeys({ pick: pickChoice, next: pressNext, eye: pressEye }));
+  useGameKeys(() => spmKeys({ pick: pickChoice, next: pressNext, eye: pressEye }), stack.isTop);
 
   const { record } = game;
   return (

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../../app/icons';
-import { TapButton } from '../../app/ui/TapButton';
-import { keyHint } from '../../app/keyboard/keyHint';
+import { MaterialIcon } from '../../ui/icons';
+import { TapButton } from '../../ui/widgets/TapButton';
+import { keyHint } from '../../ui/keyboard/keyHint';
 import { EYE_KEYS, NEXT_KEYS } from './spmKeys';
 
 interface Props {

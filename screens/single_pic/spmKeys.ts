@@ -1,4 +1,4 @@
-import { bindKeys, type GameKeys } from '../../app/keyboard/gameKeys';
+import { bindKeys, type GameKeys } from '../../ui/keyboard/gameKeys';
 import { OPTION_KEYS, type OptionKey } from '../../content/types';
 
 /** Each choice by its place: 1 to 4, or a to d, read across the rows. */

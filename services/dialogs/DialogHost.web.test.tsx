@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
-import { SlideUpSheet } from '../../app/ui/SlideUpSheet';
+import { SlideUpSheet } from '../../ui/widgets/SlideUpSheet';
 import { DialogHost } from './DialogHost';
 import { showAlert } from './alert';
 

@@ -13,7 +13,7 @@ import {
   fontAwesome5Glyphs,
   materialGlyphs,
   simpleLineGlyphs,
-} from '../../app/icons/glyphMaps';
+} from '../../ui/icons/glyphMaps';
 import { lostCharacters } from './fontCoverage';
 import { nameIds } from './fontNames';
 
@@ -89,7 +89,7 @@ export const iconFonts: readonly IconFont[] = [
 
 const BANKS = join(ROOT, 'content/banks');
 // Every source the app's texts come from; comments add a few harmless characters.
-const TEXT_SOURCES = ['app', 'content', 'screens', 'services'];
+const TEXT_SOURCES = ['app', 'content', 'screens', 'services', 'ui'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

@@ -63,9 +63,10 @@ export function loadProbe(findRoot: string, firstScreenFaces: readonly string[])
  * moment its label changed (its background element is marked for Element Timing then).
  *
  * And for each finger down, the first frame that shows a change: the first animation frame by
- * which the document has changed, or the pressed control's computed look (a pressed look the
- * browser draws itself changes no node) differs from its look just before the touch; timed once
- * that frame has been rendered (a message posted from its animation-frame callback).
+ * which the document has changed what it draws (nodes, text, or an element's style, class or
+ * picture), or the pressed control's computed look (a pressed look the browser draws itself
+ * changes no node) differs from its look just before the touch; timed once that frame has been
+ * rendered (a message posted from its animation-frame callback).
  */
 export const PLAY_PROBE = `(() => {
   const bench = { events: [], frames: [], inputs: [], starts: [], decodes: [], levels: [], painted: [], visible: [] };
@@ -97,16 +98,18 @@ export const PLAY_PROBE = `(() => {
   let pressed = null;
   window.__benchBeforePress = (element) => { pressed = { element, look: lookOf(element) }; };
   const VISIBLE_WAIT_MS = 2000;
+  // Attributes that change what is drawn; state and accessibility attributes do not.
+  const DRAWN_ATTRIBUTES = ['style', 'class', 'src', 'srcset', 'hidden', 'd', 'fill'];
   addEventListener('pointerdown', (event) => {
     const record = { t: event.timeStamp, shownAt: null, by: null };
     bench.visible.push(record);
     const control = pressed;
     pressed = null;
     let changed = false;
-    const observer = new MutationObserver((mutations) => {
-      if (mutations.some((m) => m.type !== 'attributes' || m.attributeName !== 'elementtiming')) changed = true;
+    const observer = new MutationObserver(() => { changed = true; });
+    observer.observe(document, {
+      subtree: true, childList: true, characterData: true, attributeFilter: DRAWN_ATTRIBUTES,
     });
-    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     const check = () => {
       const restyled = !changed && control && lookOf(control.element) !== control.look;
       if (changed || restyled) {

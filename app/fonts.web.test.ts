@@ -1,5 +1,5 @@
 import { fontSources } from './fonts';
-import { fontFamily } from './fontFamily';
+import { fontFamily } from '../ui/fontFamily';
 
 const unquote = (family: string) => family.replace(/^"(.*)"$/, '$1');
 

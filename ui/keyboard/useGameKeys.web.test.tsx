@@ -4,13 +4,12 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { GameKeys } from './gameKeys';
 import { useGameKeys } from './useGameKeys';
 
-const mockStack = { isTop: jest.fn(() => true), openRoute: jest.fn(), closeTop: jest.fn() };
-jest.mock('../navigation/screenStack', () => ({ useScreenStack: () => mockStack }));
+const isTop = jest.fn(() => true);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function Keys({ keys }: { keys: GameKeys }) {
-  useGameKeys(() => keys);
+  useGameKeys(() => keys, isTop);
   return null;
 }
 
@@ -33,7 +32,7 @@ function keyDown(key: string, init: KeyboardEventInit = {}): KeyboardEvent {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStack.isTop.mockReturnValue(true);
+  isTop.mockReturnValue(true);
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -85,11 +84,11 @@ describe('game keys in the browser', () => {
     document.body.appendChild(modal);
     keyDown('h');
     modal.remove();
-    mockStack.isTop.mockReturnValue(false);
+    isTop.mockReturnValue(false);
     keyDown('h');
     expect(eye).not.toHaveBeenCalled();
 
-    mockStack.isTop.mockReturnValue(true);
+    isTop.mockReturnValue(true);
     keyDown('h');
     expect(eye).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { musicChannel } from '../services/audio/audio';
-import { installBackHandler } from '../services/back/backButton';
-import { useScreenStack } from './navigation/screenStack';
+import { musicChannel } from '../../services/audio/audio';
+import { installBackHandler } from '../../services/back/backButton';
+import { useScreenStack } from './stackHooks';
 
 /** Back to the home screen alone, then silence: the completion screens' way out. */
 export function useGoHome(): () => void {

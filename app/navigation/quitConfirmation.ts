@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { installBackHandler } from '../services/back/backButton';
-import type { ShownAlert } from '../services/dialogs/alert';
-import { useScreenAlert } from '../services/dialogs/useScreenAlert';
-import { useScreenStack } from './navigation/screenStack';
+import { installBackHandler } from '../../services/back/backButton';
+import type { ShownAlert } from '../../services/dialogs/alert';
+import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
+import { useScreenStack } from './stackHooks';
 
 /**
  * The game screens' back handler: "Quit?" while the screen is the top one. Installed once after

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useScreenStack } from '../navigation/screenStack';
 import { keyName, type GameKeys } from './gameKeys';
 
 // A showing dialog, ad or hint sheet is modal: its own controls take the keys then.
@@ -15,14 +14,13 @@ function isForTheScreen(event: KeyboardEvent): boolean {
 }
 
 /**
- * Desktop keys for a game screen, while it is the top screen: each key runs the same handler a
- * touch on its control runs, from the table the latest render gives. A focused control keeps
- * Enter and Space, as its press responder stops them before they reach the window.
+ * Desktop keys for a game screen, while `isTop` says it is the top screen: each key runs the
+ * same handler a touch on its control runs, from the table the latest render gives. A focused
+ * control keeps Enter and Space, as its press responder stops them before they reach the window.
  */
-export function useGameKeys(keys: () => GameKeys): void {
-  const stack = useScreenStack();
+export function useGameKeys(keys: () => GameKeys, isTop: () => boolean): void {
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
-    if (!stack.isTop() || !isForTheScreen(event)) return;
+    if (!isTop() || !isForTheScreen(event)) return;
     const action = keys()[keyName(event.key)];
     if (!action) return;
     event.preventDefault();

@@ -3,11 +3,11 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
-import { DialogHost } from '../services/dialogs/DialogHost';
-import { useScreenAlert } from '../services/dialogs/useScreenAlert';
-import type { RootStackParamList } from './navigation/routes';
-import { useScreenStack } from './navigation/screenStack';
-import { createStackNavigator } from './navigation/stackNavigator';
+import { DialogHost } from '../../services/dialogs/DialogHost';
+import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
+import type { RootStackParamList } from './routes';
+import { useScreenStack } from './stackHooks';
+import { createStackNavigator } from './stackNavigator';
 import { useQuitConfirmation } from './quitConfirmation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
