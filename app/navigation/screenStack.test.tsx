@@ -4,10 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { backChain } from '../../services/back/backButton';
-import { useBackGoesHome, useGoHome } from './goHome';
-import { useQuitConfirmation } from './quitConfirmation';
-import type { RootStackParamList } from './routes';
-import { useFocusEvent, useRouteParams, useScreenStack } from './stackHooks';
+import {
+  type RootStackParamList,
+  useBackGoesHome,
+  useFocusEvent,
+  useGoHome,
+  useQuitConfirmation,
+  useRouteParams,
+  useScreenStack,
+} from './screenStack';
 
 jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },

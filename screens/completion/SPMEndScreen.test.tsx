@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenStack } from '../../app/navigation/stackHooks';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useQuitConfirmation } from '../../app/navigation/quitConfirmation';
+import {
+  type RootStackParamList,
+  useQuitConfirmation,
+  useScreenStack,
+} from '../../app/navigation/screenStack';
 import { backChain } from '../../services/back/backButton';
 import { SPMEndScreen } from './SPMEndScreen';
 

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '../../ui/fontFamily';
-import { useBackGoesHome, useGoHome } from '../../app/navigation/goHome';
-import type { RouteName } from '../../app/navigation/routes';
+import { type RouteName, useBackGoesHome, useGoHome } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
 import { AnimatedPicture } from './AnimatedPicture';
 

@@ -5,7 +5,7 @@ import { Alert, Image } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../app/navigation/screenStack';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';

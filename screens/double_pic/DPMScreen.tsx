@@ -7,8 +7,11 @@ import { useGameKeys } from '../../ui/keyboard/useGameKeys';
 import { PictureBox } from '../../ui/widgets/PictureBox';
 import { QuestionLines } from '../../ui/widgets/QuestionLines';
 import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
-import { useRouteParams, useScreenStack } from '../../app/navigation/stackHooks';
-import { useQuitConfirmation } from '../../app/navigation/quitConfirmation';
+import {
+  useQuitConfirmation,
+  useRouteParams,
+  useScreenStack,
+} from '../../app/navigation/screenStack';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';

@@ -7,8 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LevelOrder, RootStackParamList } from '../../app/navigation/routes';
-import { useRouteParams, useScreenStack } from '../../app/navigation/stackHooks';
+import {
+  type LevelOrder,
+  type RootStackParamList,
+  useRouteParams,
+  useScreenStack,
+} from '../../app/navigation/screenStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/audio/audio', () => ({

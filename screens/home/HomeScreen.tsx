@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../ui/fontFamily';
 import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../ui/icons';
-import type { LevelOrder } from '../../app/navigation/routes';
-import { useFocusEvent, useScreenStack } from '../../app/navigation/stackHooks';
+import { type LevelOrder, useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, openStorePage, shareMessage } from '../../services/share/share';

@@ -5,8 +5,7 @@ import { Alert, Image, Pressable, Text } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useScreenStack } from '../../app/navigation/stackHooks';
+import { type RootStackParamList, useScreenStack } from '../../app/navigation/screenStack';
 import { backChain } from '../../services/back/backButton';
 import { DPMGame } from '../double_pic/DPMGame';
 import { DPMScreen } from '../double_pic/DPMScreen';

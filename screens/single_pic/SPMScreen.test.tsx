@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useScreenStack } from '../../app/navigation/stackHooks';
+import { type RootStackParamList, useScreenStack } from '../../app/navigation/screenStack';
 import type { SPMRecord } from '../../content/types';
 import type { AdHandler } from '../../services/ads/types';
 import { backChain } from '../../services/back/backButton';
