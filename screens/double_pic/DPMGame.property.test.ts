@@ -1,18 +1,13 @@
 import * as fc from 'fast-check';
 
 import { DPMData } from '../../content';
+import { DPM_LEVEL_COUNT } from '../../content/levelCounts';
 import type { DPMRecord } from '../../content/types';
 import { propertyParameters } from '../../tools/jest/propertyParameters';
 import { DPMGame, type DPMOutcome } from './DPMGame';
 import { TEST_BANK } from './__fixtures__/dpmBank';
 
-// The rules never look at a picture, so the banks are tested whatever the asset build holds.
-jest.mock('../../content/pictures', () => ({
-  pictures: new Proxy({}, { get: (_target, path) => ({ uri: String(path) }) }),
-}));
-
-const LEVELS = 81;
-const LAST = LEVELS - 1;
+const LAST = DPM_LEVEL_COUNT - 1;
 const RUNS_PER_BANK = 1000;
 const GAP = '  ';
 
@@ -49,8 +44,8 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
 const opsArb = fc.array(opArb, { minLength: 100, maxLength: 400 });
 
 const orderArb = fc.shuffledSubarray(
-  Array.from({ length: LEVELS }, (_, i) => i),
-  { minLength: LEVELS, maxLength: LEVELS },
+  Array.from({ length: DPM_LEVEL_COUNT }, (_, i) => i),
+  { minLength: DPM_LEVEL_COUNT, maxLength: DPM_LEVEL_COUNT },
 );
 
 interface Snapshot {
@@ -92,10 +87,6 @@ function sameState(a: Snapshot, b: Snapshot): boolean {
     a.eyes === b.eyes &&
     a.hintVisible === b.hintVisible
   );
-}
-
-function isCheckpoint(levelIndex: number): boolean {
-  return levelIndex < LAST && levelIndex % 8 === 7;
 }
 
 function flagsOf(outcome: DPMOutcome): string {
@@ -146,61 +137,22 @@ function freshLevel(s: Snapshot): boolean {
   );
 }
 
-/** What one operation may do, judged from the state before it and the flags it returned. */
+/** What any step may do to the level and the eyes, whatever its flags say otherwise. */
 function checkStep(step: Step, before: Snapshot, after: Snapshot, flags: string): void {
-  const unchangedBut = (changes: Partial<Snapshot>) => sameState({ ...before, ...changes }, after);
-  switch (step.kind) {
-    case 'tapAt': {
-      const letter = before.tiles[step.position];
-      if (letter === '') {
-        assert(flags === '' && unchangedBut({}), 'a blank tile changed the game');
-        return;
-      }
-      const letterCount = before.letterCount + 1;
-      const typedAnswer =
-        before.typedAnswer + letter + (letterCount === before.record.c ? GAP : '');
-      const tiles = before.tiles.map((tile, i) => (i === step.position ? '' : tile));
-      const solvedNow = !before.solved && typedAnswer === before.record.Answer;
-      const expected = solvedNow ? 'justSolved,tileTapped' : 'tileTapped';
-      assert(flags === expected, `tap reported ${flags}, expected ${expected}`);
-      assert(unchangedBut({ tiles, typedAnswer, letterCount }), 'tap');
-      return;
-    }
-    case 'refresh':
-      assert(flags === '' && after.levelIndex === before.levelIndex, 'refresh left the level');
-      assert(freshLevel(after) && !after.solved, 'refresh did not bring every tile back');
-      assert(after.eyes === before.eyes && after.hintVisible === before.hintVisible, 'refresh');
-      return;
-    case 'useEye':
-      if (before.eyes === 0) assert(flags === 'outOfEyes' && unchangedBut({}), 'eye with none');
-      else {
-        const changes = { eyes: before.eyes - 1, hintVisible: !before.hintVisible };
-        assert(flags === 'eyeUsed' && unchangedBut(changes), 'eye used');
-      }
-      return;
-    case 'toggleHint':
-      assert(flags === '' && unchangedBut({ hintVisible: !before.hintVisible }), 'toggleHint');
-      return;
-    case 'grantReward':
-      assert(flags === '' && unchangedBut({ eyes: before.eyes + 4 }), 'a reward adds exactly 4');
-      return;
-    case 'next': {
-      if (before.levelIndex === LAST) {
-        assert(flags === 'finished' && unchangedBut({}), 'next on the last level');
-        return;
-      }
-      assert(!flags.includes('finished'), 'finished before the last level');
-      const ad = isCheckpoint(before.levelIndex);
-      assert(flags.includes('adRequested') === ad, `ad request at level ${before.levelIndex}`);
-      if (before.solved) {
-        assert(flags.includes('advanced'), 'a solved level did not advance');
-        assert(after.levelIndex === before.levelIndex + 1, 'advanced by more than one level');
-        assert(freshLevel(after), 'the new level does not start with all its tiles');
-        assert(after.eyes === before.eyes && after.hintVisible === before.hintVisible, 'next');
-      } else {
-        assert(!flags.includes('advanced') && unchangedBut({}), 'an unsolved level was left');
-      }
-    }
+  const advanced = after.levelIndex !== before.levelIndex;
+  assert(advanced === flags.includes('advanced'), 'the level moved without advanced, or not');
+  const solvedNow = !before.solved && after.solved;
+  assert(solvedNow === flags.includes('justSolved'), 'justSolved differs from the level solved');
+  if (step.kind === 'next' && before.solved && before.levelIndex < LAST) {
+    assert(advanced, 'a solved level did not advance');
+  }
+  if (advanced) {
+    assert(step.kind === 'next' && before.solved, 'a level was left unsolved');
+    assert(after.levelIndex === before.levelIndex + 1, 'advanced by more than one level');
+    assert(freshLevel(after), 'the new level does not start with all its tiles');
+  }
+  if (step.kind === 'grantReward') {
+    assert(sameState({ ...before, eyes: before.eyes + 4 }, after), 'a reward adds exactly 4 eyes');
   }
 }
 

@@ -1,15 +1,12 @@
 import type { DPMRecord } from '../../content/types';
-import { DPMGame, type DPMFlag } from './DPMGame';
+import { DPMGame, type DPMFlag, type DPMOutcome } from './DPMGame';
 import { PUZZLES, REVERSED_ORDER, TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
-
-// Every game here gets its own bank; the shipped one is not loaded.
-jest.mock('../../content', () => ({ DPMData: [] }));
 
 function gameOf(record: DPMRecord): DPMGame {
   return new DPMGame([0], [record]);
 }
 
-function flagsOf(outcome: ReadonlySet<DPMFlag>): DPMFlag[] {
+function flagsOf(outcome: DPMOutcome): DPMFlag[] {
   return [...outcome].sort();
 }
 

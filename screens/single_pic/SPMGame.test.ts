@@ -1,9 +1,6 @@
 import { OPTION_KEYS, type OptionKey } from '../../content/types';
-import { SPMGame, type SPMOutcome } from './SPMGame';
+import { SPMGame, type SPMFlag, type SPMOutcome } from './SPMGame';
 import { IDENTITY_ORDER, TEST_BANK, answerKeyOf } from './__fixtures__/spmBank';
-
-// Every game here is given its own bank; the shipped one stays out of these tests.
-jest.mock('../../content', () => ({ SPMData: [] }));
 
 function answerKey(game: SPMGame): OptionKey {
   return answerKeyOf(game.record);
@@ -20,7 +17,7 @@ function playTo(game: SPMGame, levelIndex: number): void {
   }
 }
 
-function flags(outcomes: ReadonlySet<SPMOutcome>): SPMOutcome[] {
+function flags(outcomes: SPMOutcome): SPMFlag[] {
   return [...outcomes].sort();
 }
 
