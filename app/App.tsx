@@ -7,12 +7,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AdHost } from '../services/ads/AdHost';
 import { DialogHost } from '../services/dialogs/DialogHost';
 import { ToastHost } from '../services/share/ToastHost';
+import { colours } from '../ui/theme';
 import { RootStack } from './navigation/RootStack';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { runStartUp } from './startUp';
 import { useStartUpLoads } from './startUpLoads';
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#0d0d0d' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colours.background } };
 
 /** The root: shows once what it waits for under the splash has settled. */
 export function App() {
@@ -42,5 +43,5 @@ function Root() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0d0d0d' },
+  root: { flex: 1, backgroundColor: colours.background },
 });

@@ -1,4 +1,5 @@
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { colours } from '../../ui/theme';
 import { DPMScreen, SPMEndScreen, SPMScreen } from './gameScreens';
 import type { RootStackParamList } from './routes';
 import { createStackNavigator } from './stackNavigator';
@@ -13,7 +14,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="HomeScreen"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#0d0d0d' } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colours.background } }}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="SPMScreen" component={SPMScreen} options={NO_SWIPE_BACK} />

@@ -1,6 +1,8 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../../ui/theme';
+
 type Load = () => Promise<ComponentType>;
 
 /** What shows in a screen's place until its code is in; `failed` once the fetch has failed. */
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#0d0d0d',
+    backgroundColor: colours.background,
   },
   title: { color: '#f2f2f2', fontSize: 20, fontWeight: '500', textAlign: 'center' },
   message: { color: '#c8c8c8', fontSize: 16, marginTop: 12, textAlign: 'center' },

@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '../../ui/fontFamily';
 import { type RouteName, useBackGoesHome, useGoHome } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
+import { fontFamily } from '../../ui/fontFamily';
+import { colours } from '../../ui/theme';
 import { AnimatedPicture } from './AnimatedPicture';
 
 const CONGRATS = require('../../assets/congrats.jpg');
@@ -50,13 +51,13 @@ export function SPMEndScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d0d0d', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: colours.background, justifyContent: 'space-between' },
   header: { width: '100%', alignItems: 'center' },
   congrats: { flex: 1, width: '100%' },
   title: {
     fontFamily: fontFamily.dancing,
     fontSize: 40,
-    color: '#ffcc00',
+    color: colours.highlight,
     textAlign: 'center',
   },
   pictureBox: {

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../ui/icons';
 import { keyHint } from '../../ui/keyboard/keyHint';
+import { colours, sizes } from '../../ui/theme';
 import { TapButton } from '../../ui/widgets/TapButton';
 import { EYE_KEYS, NEXT_KEYS } from './dpmKeys';
-
-const SOLVED_ARROW = '#42f569';
 
 interface Props {
   readonly eyes: number;
@@ -27,7 +26,7 @@ export const ControlRow = memo(function ControlRow({
   return (
     <View style={styles.iconRow}>
       <TapButton role="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.cell}>
-        <MaterialIcon name="refresh" size={32} color="#990000" />
+        <MaterialIcon name="refresh" size={sizes.controlIcon} color={colours.heart} />
       </TapButton>
       {/* The count sits beside the button, not in it: the button's name holds no number. */}
       <View style={styles.cell}>
@@ -38,7 +37,7 @@ export const ControlRow = memo(function ControlRow({
           onPress={onEye}
           style={styles.eyeButton}
         >
-          <MaterialIcon name="eye" size={32} color="#b38f00" />
+          <MaterialIcon name="eye" size={sizes.controlIcon} color={colours.eye} />
         </TapButton>
         <Text role="status" accessibilityLabel="Eyes left" style={styles.eyeCount}>
           {eyes}
@@ -51,7 +50,11 @@ export const ControlRow = memo(function ControlRow({
         onPress={onNext}
         style={styles.cell}
       >
-        <MaterialIcon name="chevron-right" size={45} color={solved ? SOLVED_ARROW : 'gray'} />
+        <MaterialIcon
+          name="chevron-right"
+          size={sizes.nextIcon}
+          color={solved ? colours.solved : colours.quiet}
+        />
       </TapButton>
     </View>
   );
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   eyeButton: { padding: 8 },
-  eyeCount: { marginLeft: 4, color: 'gray', fontSize: 18 },
+  eyeCount: { marginLeft: 4, color: colours.quiet, fontSize: sizes.counterText },
 });

@@ -2,11 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../../ui/fontFamily';
-import { useGameKeys } from '../../ui/keyboard/useGameKeys';
-import { PictureBox } from '../../ui/widgets/PictureBox';
-import { QuestionLines } from '../../ui/widgets/QuestionLines';
-import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
 import {
   useQuitConfirmation,
   useRouteParams,
@@ -15,9 +10,15 @@ import {
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
-import { DPMGame } from './DPMGame';
-import { dpmAd } from './dpmAd';
+import { fontFamily } from '../../ui/fontFamily';
+import { useGameKeys } from '../../ui/keyboard/useGameKeys';
+import { colours, sizes } from '../../ui/theme';
+import { PictureBox } from '../../ui/widgets/PictureBox';
+import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
+import { QuestionLines } from '../../ui/widgets/QuestionLines';
 import { ControlRow } from './ControlRow';
+import { dpmAd } from './dpmAd';
+import { DPMGame } from './DPMGame';
 import { dpmKeys } from './dpmKeys';
 import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
@@ -140,25 +141,31 @@ export function DPMScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: '#0d0d0d' },
+  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colours.background },
   questionTop: {
     marginTop: 12,
-    color: '#e0e0e0',
+    color: colours.text,
     fontFamily: fontFamily.roboto,
-    fontSize: 26,
+    fontSize: sizes.questionTop,
     textAlign: 'center',
   },
   questionDown: {
-    color: '#e0e0e0',
+    color: colours.text,
     fontFamily: fontFamily.roboto,
-    fontSize: 32,
+    fontSize: sizes.questionDown,
     textAlign: 'center',
   },
-  level: { marginLeft: 16, marginBottom: 6, color: 'gray', fontSize: 20, letterSpacing: 3 },
+  level: {
+    marginLeft: 16,
+    marginBottom: 6,
+    color: colours.quiet,
+    fontSize: sizes.levelLabel,
+    letterSpacing: 3,
+  },
   typedAnswer: {
     minHeight: 60,
     marginTop: 8,
-    color: '#e0e0e0',
+    color: colours.text,
     fontFamily: fontFamily.teko,
     fontSize: 46,
     letterSpacing: 3,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../ui/fontFamily';
 import { keyHint } from '../../ui/keyboard/keyHint';
+import { colours } from '../../ui/theme';
 import { fingerDownProps } from './fingerDown';
 
 interface Props {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: 44,
     margin: 5,
     borderRadius: 4,
-    borderColor: 'gray',
+    borderColor: colours.quiet,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: {
-    color: 'gray',
+    color: colours.quiet,
     fontFamily: fontFamily.roboto,
     fontSize: 28,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '../../ui/theme';
 import { Tile } from './Tile';
 
 const COLUMNS = 6;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   area: {
     height: 200,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'gray',
+    borderTopColor: colours.quiet,
     paddingTop: 10,
   },
   grid: { alignSelf: 'center' },

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../../ui/fontFamily';
+import { colours } from '../../ui/theme';
 import { SlideUpSheet } from '../../ui/widgets/SlideUpSheet';
 import { creditsSections } from './creditsSections';
 
@@ -39,7 +40,7 @@ export function CreditsSheet({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#0d0d0d' },
+  sheet: { flex: 1, backgroundColor: colours.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#3a3a3a',
+    borderBottomColor: colours.edge,
   },
-  heading: { fontFamily: fontFamily.roboto, fontSize: 20, color: '#ffcc00' },
+  heading: { fontFamily: fontFamily.roboto, fontSize: 20, color: colours.highlight },
   close: { padding: 6 },
-  closeText: { fontFamily: fontFamily.roboto, fontSize: 16, color: '#e0e0e0' },
+  closeText: { fontFamily: fontFamily.roboto, fontSize: 16, color: colours.text },
   content: { padding: 14 },
   section: { marginBottom: 20 },
-  title: { fontFamily: fontFamily.roboto, fontSize: 17, color: '#ffcc00', marginBottom: 6 },
-  text: { fontSize: 14, lineHeight: 20, color: '#e0e0e0' },
+  title: { fontFamily: fontFamily.roboto, fontSize: 17, color: colours.highlight, marginBottom: 6 },
+  text: { fontSize: 14, lineHeight: 20, color: colours.text },
 });

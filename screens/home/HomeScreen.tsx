@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../ui/fontFamily';
-import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../ui/icons';
 import { type LevelOrder, useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, openStorePage, shareMessage } from '../../services/share/share';
+import { fontFamily } from '../../ui/fontFamily';
+import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../ui/icons';
+import { colours } from '../../ui/theme';
 import { CreditsLink } from './CreditsLink';
 import { drawLevelOrder } from './drawLevelOrder';
 import { HOME_PICTURES } from './homePictures';
@@ -14,7 +15,6 @@ import { storeLinks } from './storeLinks';
 
 const SPM_LEVELS = 100;
 const DPM_LEVELS = 81;
-const ICON_COLOR = '#e0e0e0';
 
 interface LevelOrders {
   readonly spm: LevelOrder;
@@ -59,7 +59,7 @@ export function HomeScreen() {
             confirmThenOpen('More Apps', 'Check Out Our More Apps!', storeLinks.developerPage)
           }
         >
-          <MaterialIcon name="dots-vertical-circle-outline" size={36} color={ICON_COLOR} />
+          <MaterialIcon name="dots-vertical-circle-outline" size={36} color={colours.text} />
         </Pressable>
         <Pressable
           role="button"
@@ -67,7 +67,7 @@ export function HomeScreen() {
           style={styles.iconButton}
           onPress={() => shareMessage(storeLinks.shareMessage)}
         >
-          <SimpleLineIcon name="share" size={30} color={ICON_COLOR} />
+          <SimpleLineIcon name="share" size={30} color={colours.text} />
         </Pressable>
         <Pressable
           role="button"
@@ -75,7 +75,7 @@ export function HomeScreen() {
           style={styles.iconButton}
           onPress={() => confirmThenOpen('Review', 'Submit A Review?', storeLinks.webStorePage)}
         >
-          <FontAwesome5Icon name="star" size={30} color="#ffcc00" />
+          <FontAwesome5Icon name="star" size={30} color={colours.highlight} />
         </Pressable>
         <Pressable
           role="link"
@@ -122,7 +122,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d0d0d' },
+  screen: { flex: 1, backgroundColor: colours.background },
   iconRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamily.headliner,
     fontSize: 44,
-    color: '#ffcc00',
+    color: colours.highlight,
     textAlign: 'center',
   },
   fillPicture: { flex: 1, alignSelf: 'stretch' },

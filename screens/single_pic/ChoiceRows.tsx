@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { keyHint } from '../../ui/keyboard/keyHint';
-import { TapButton } from '../../ui/widgets/TapButton';
 import type { OptionKey } from '../../content/types';
+import { keyHint } from '../../ui/keyboard/keyHint';
+import { colours } from '../../ui/theme';
+import { TapButton } from '../../ui/widgets/TapButton';
 import type { OptionMark } from './SPMGame';
 import { CHOICE_KEYS } from './spmKeys';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   text: {
-    color: '#e0e0e0',
+    color: colours.text,
     fontSize: 18,
     fontWeight: 'bold',
     letterSpacing: 1,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
 });
 
 const pillStyles = StyleSheet.create({
-  none: { backgroundColor: '#141414', borderColor: '#3a3a3a' },
-  right: { backgroundColor: '#064500', borderColor: '#064500' },
+  none: { backgroundColor: colours.panel, borderColor: colours.edge },
+  right: { backgroundColor: colours.rightChoice, borderColor: colours.rightChoice },
   wrong: { backgroundColor: 'black', borderColor: 'black' },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import { HintSheet as SharedHintSheet } from '../../ui/widgets/HintSheet';
 import type { SPMRecord } from '../../content/types';
+import { colours } from '../../ui/theme';
+import { HintSheet as SharedHintSheet } from '../../ui/widgets/HintSheet';
 
-const ANSWER_STYLE = { color: '#ffcc00' } as const;
+const ANSWER_STYLE = { color: colours.highlight } as const;
 
 interface Props {
   readonly visible: boolean;

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../ui/fontFamily';
-import { useGameKeys } from '../../ui/keyboard/useGameKeys';
-import { PictureBox } from '../../ui/widgets/PictureBox';
-import { QuestionLines } from '../../ui/widgets/QuestionLines';
-import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
 import {
   useQuitConfirmation,
   useRouteParams,
@@ -15,11 +10,17 @@ import type { OptionKey } from '../../content/types';
 import { announce } from '../../services/a11y/announce';
 import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
-import { ChoiceRows } from './ChoiceRows';
+import { fontFamily } from '../../ui/fontFamily';
+import { useGameKeys } from '../../ui/keyboard/useGameKeys';
+import { colours, sizes } from '../../ui/theme';
+import { PictureBox } from '../../ui/widgets/PictureBox';
+import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
+import { QuestionLines } from '../../ui/widgets/QuestionLines';
 import { FadingView, useChoiceFade } from './choiceFade';
+import { ChoiceRows } from './ChoiceRows';
 import { HintSheet } from './HintSheet';
-import { SPMGame } from './SPMGame';
 import { spmAd } from './spmAd';
+import { SPMGame } from './SPMGame';
 import { spmKeys } from './spmKeys';
 import { spmSounds } from './spmSounds';
 import { StatusRow } from './StatusRow';
@@ -157,25 +158,25 @@ export function SPMScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#0d0d0d',
+    backgroundColor: colours.background,
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
   questionTop: {
-    color: 'lightgray',
+    color: colours.softText,
     fontFamily: fontFamily.roboto,
-    fontSize: 26,
+    fontSize: sizes.questionTop,
     textAlign: 'center',
   },
   questionDown: {
-    color: '#ffcc00',
+    color: colours.highlight,
     fontFamily: fontFamily.roboto,
-    fontSize: 32,
+    fontSize: sizes.questionDown,
     textAlign: 'center',
   },
   level: {
-    color: 'gray',
-    fontSize: 20,
+    color: colours.quiet,
+    fontSize: sizes.levelLabel,
     letterSpacing: 3,
     marginLeft: 16,
     marginBottom: 6,

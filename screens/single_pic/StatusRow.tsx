@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../ui/icons';
-import { TapButton } from '../../ui/widgets/TapButton';
 import { keyHint } from '../../ui/keyboard/keyHint';
+import { colours, sizes } from '../../ui/theme';
+import { TapButton } from '../../ui/widgets/TapButton';
 import { EYE_KEYS, NEXT_KEYS } from './spmKeys';
 
 interface Props {
@@ -28,7 +29,7 @@ export function StatusRow({ hearts, eyes, solved, onEye, onNext }: Props) {
 const HeartsCell = memo(function HeartsCell({ hearts }: Pick<Props, 'hearts'>) {
   return (
     <View accessible role="status" aria-label={`Hearts ${hearts}`} style={styles.iconCell}>
-      <MaterialIcon name="heart" size={32} color="#990000" />
+      <MaterialIcon name="heart" size={sizes.controlIcon} color={colours.heart} />
       <Text style={styles.count}>{hearts}</Text>
     </View>
   );
@@ -43,7 +44,7 @@ const EyeButton = memo(function EyeButton({ eyes, onEye }: Pick<Props, 'eyes' | 
       onPress={onEye}
       style={styles.iconCell}
     >
-      <MaterialIcon name="eye" size={32} color="#b38f00" />
+      <MaterialIcon name="eye" size={sizes.controlIcon} color={colours.eye} />
       <Text style={styles.count} aria-live="polite">
         {eyes}
       </Text>
@@ -60,7 +61,11 @@ const NextButton = memo(function NextButton({ solved, onNext }: Pick<Props, 'sol
       onPress={onNext}
       style={styles.iconCell}
     >
-      <MaterialIcon name="chevron-right" size={45} color={solved ? '#42f569' : 'gray'} />
+      <MaterialIcon
+        name="chevron-right"
+        size={sizes.nextIcon}
+        color={solved ? colours.solved : colours.quiet}
+      />
     </TapButton>
   );
 });
@@ -78,8 +83,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   count: {
-    color: 'gray',
-    fontSize: 18,
+    color: colours.quiet,
+    fontSize: sizes.counterText,
     marginLeft: 6,
   },
 });

@@ -15,7 +15,6 @@ const androidMain = join(project, 'android/app/src/main');
 const iosApp = join(project, 'ios/Tarnvell');
 
 const APP_NAME = 'Tarnvell';
-const BACKGROUND = '#0d0d0d';
 
 // What the game (the network for ads, the sound library's audio routing) and the ad SDK's own
 // manifest (its wake lock) ask for; anything more needs a reason the store review would ask for.
@@ -44,6 +43,19 @@ type XmlNode = { $?: Record<string, string>; _?: string; [child: string]: unknow
 function read(path: string): string {
   return readFileSync(path, 'utf8');
 }
+
+// The colours app.json gives the window and the splash, which the generated projects must carry.
+const appConfig = JSON.parse(read(join(project, 'app.json'))).expo as {
+  backgroundColor: string;
+  plugins: (string | [string, { backgroundColor?: string }])[];
+};
+const splashPlugin = appConfig.plugins.find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+);
+const WINDOW_BACKGROUND = appConfig.backgroundColor.toLowerCase();
+const SPLASH_BACKGROUND = Array.isArray(splashPlugin)
+  ? splashPlugin[1].backgroundColor?.toLowerCase()
+  : undefined;
 
 async function readXml(path: string): Promise<XmlNode> {
   return (await XML.readXMLAsync({ path })) as XmlNode;
@@ -166,13 +178,17 @@ describe('the generated native projects', () => {
   });
 
   it('draw dark, on the game background, from the first frame', async () => {
+    assert.equal(WINDOW_BACKGROUND, SPLASH_BACKGROUND, 'the window has the splash colour');
     const strings = await resourceValues('strings.xml', 'string');
     assert.equal(strings.get('expo_system_ui_user_interface_style'), 'dark');
     const colors = await resourceValues('colors.xml', 'color');
-    assert.equal(colors.get('activityBackground')?.toLowerCase(), BACKGROUND);
+    assert.equal(colors.get('activityBackground')?.toLowerCase(), WINDOW_BACKGROUND);
     const info = infoPlist();
     assert.equal(info.UIUserInterfaceStyle, 'Dark');
-    assert.equal(info.RCTRootViewBackgroundColor, 0xff000000 + parseInt(BACKGROUND.slice(1), 16));
+    assert.equal(
+      info.RCTRootViewBackgroundColor,
+      0xff000000 + parseInt(WINDOW_BACKGROUND.slice(1), 16),
+    );
   });
 });
 
@@ -181,7 +197,7 @@ describe('the launch splash', () => {
 
   it('is the shipped picture on the game background on Android', async () => {
     const colors = await resourceValues('colors.xml', 'color');
-    assert.equal(colors.get('splashscreen_background')?.toLowerCase(), BACKGROUND);
+    assert.equal(colors.get('splashscreen_background')?.toLowerCase(), SPLASH_BACKGROUND);
 
     const { resources } = (await readXml(join(androidMain, 'res/values/styles.xml'))) as {
       resources: XmlNode;
@@ -211,7 +227,7 @@ describe('the launch splash', () => {
     const catalogue = join(iosApp, 'Images.xcassets');
     const colorSet = JSON.parse(read(join(catalogue, `${colorName}.colorset/Contents.json`)));
     const { red, green, blue } = colorSet.colors[0].color.components;
-    assert.equal(`#${[red, green, blue].map(hexByte).join('')}`, BACKGROUND);
+    assert.equal(`#${[red, green, blue].map(hexByte).join('')}`, SPLASH_BACKGROUND);
 
     const imageSet = join(catalogue, `${imageName}.imageset`);
     const { images } = JSON.parse(read(join(imageSet, 'Contents.json'))) as {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import type { PictureRef } from '../../content/types';
 import { MaterialIcon } from '../icons';
+import { colours, sizes } from '../theme';
 import { PictureBox } from './PictureBox';
 import { SlideUpSheet } from './SlideUpSheet';
 
@@ -108,7 +109,7 @@ const HintContent = memo(function HintContent(props: ContentProps) {
         style={styles.close}
         hitSlop={12}
       >
-        <MaterialIcon name="chevron-down" size={32} color="lightgray" />
+        <MaterialIcon name="chevron-down" size={sizes.controlIcon} color={colours.softText} />
       </Pressable>
     </View>
   );
@@ -117,7 +118,7 @@ const HintContent = memo(function HintContent(props: ContentProps) {
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    backgroundColor: '#0d0d0d',
+    backgroundColor: colours.background,
     justifyContent: 'space-evenly',
     paddingVertical: 24,
   },
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#5a5a5a',
-    backgroundColor: '#141414',
+    borderColor: colours.frame,
+    backgroundColor: colours.panel,
   },
   answer: { fontSize: 28, textAlign: 'center' },
   descriptionBox: {
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#3a3a3a',
-    backgroundColor: '#141414',
+    borderColor: colours.edge,
+    backgroundColor: colours.panel,
   },
   descriptionText: { padding: 12 },
-  description: { color: '#e0e0e0', fontSize: 18, fontWeight: 'bold' },
+  description: { color: colours.text, fontSize: 18, fontWeight: 'bold' },
   close: { alignSelf: 'center', padding: 6 },
 });

@@ -1,6 +1,7 @@
 import { memo, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '../theme';
 import type { PictureBoxProps } from './PictureBox';
 import { pictureUri } from './pictureUri';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#5a5a5a',
+    borderColor: colours.frame,
   },
   missingText: { color: '#c8c8c8', fontSize: 16, fontWeight: '500' },
   missingHint: { color: '#8a8a8a', fontSize: 13, marginTop: 4 },
