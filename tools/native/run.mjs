@@ -26,6 +26,7 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: '1',
   NATIVE_CHECK_DIR: workDir,
+  CREDITS_EXPORT_DIR: join(workDir, 'export'),
 };
 
 // The export lists every asset it writes: standard output is shown only when a step fails;
@@ -52,4 +53,5 @@ const exportDir = join(workDir, 'export');
 run('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', exportDir]);
 run('node', ['tools/buildSettings/verifyExportSettings.js', exportDir], { cwd: root });
 run('npx', ['tsx', '--test', 'tools/native/nativeProjects.check.ts'], { cwd: root, quiet: false });
+run('npx', ['tsx', '--test', 'tools/exports/credits.check.ts'], { cwd: root, quiet: false });
 rmSync(workDir, { recursive: true, force: true });
