@@ -3,12 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DPM_LEVEL_COUNT } from '../content/levelCounts';
+import { isAdCheckpoint } from '../screens/game/LevelRun';
 import { startEnvironment, type TestEnvironment } from './support/browser';
 import { currentDPMEntry, press, showsLevel, watchAdIfShown } from './support/games';
 
 // The icon fonts map their glyphs to the private-use planes; read aloud they are noise.
 const PRIVATE_USE = /[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]/u;
-const DPM_LEVELS = 81;
 
 function codepoints(text: string): string {
   return [...text]
@@ -48,15 +49,15 @@ async function closeHint(page: Page): Promise<void> {
 /** Spells every level by keyboard, the quickest way to the completion screen. */
 async function playThroughDoublePic(page: Page): Promise<void> {
   const typed = page.getByLabel('Typed answer', { exact: true });
-  for (let level = 1; level <= DPM_LEVELS; level += 1) {
+  for (let level = 1; level <= DPM_LEVEL_COUNT; level += 1) {
     const entry = await currentDPMEntry(page);
     for (const letter of entry.Answer.replace(/ /g, '')) await page.keyboard.press(letter);
     assert.equal(await typed.textContent(), entry.Answer, `level ${level} spelled`);
     // A focused control keeps Enter for itself; the arrow always reaches the screen.
     await page.keyboard.press('ArrowRight');
-    if (level === DPM_LEVELS) break;
+    if (level === DPM_LEVEL_COUNT) break;
     await showsLevel(page, level + 1);
-    if (level % 8 === 0) await watchAdIfShown(page, false);
+    if (isAdCheckpoint(level - 1, DPM_LEVEL_COUNT)) await watchAdIfShown(page, false);
   }
 }
 

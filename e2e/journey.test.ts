@@ -13,10 +13,15 @@ import {
   spell,
   watchAdIfShown,
 } from './support/games';
+import { DPM_LEVEL_COUNT, SPM_LEVEL_COUNT } from '../content/levelCounts';
+import { isAdCheckpoint } from '../screens/game/LevelRun';
 import { playingSounds, startEnvironment, type TestEnvironment } from './support/browser';
 
 const MUSIC = 'window.__e2eAudio.playing().some((sound) => sound.loop && sound.duration > 10)';
 const SILENT = 'window.__e2eAudio.playing().every((sound) => sound.duration < 2)';
+
+const checkpointsOf = (levels: number) =>
+  Array.from({ length: levels }, (_, i) => i).filter((i) => isAdCheckpoint(i, levels)).length;
 
 async function counters(page: Page): Promise<string[]> {
   return page
@@ -52,7 +57,7 @@ describe('whole games in a phone browser', () => {
   });
   after(() => env.close());
 
-  it('plays all 100 single-picture levels, through wrong picks, no hearts and every ad', async () => {
+  it(`plays all ${SPM_LEVEL_COUNT} single-picture levels, through wrong picks, no hearts and every ad`, async () => {
     const session = await env.open({ clock: true });
     const { page } = session;
     await press(page, 'SINGLE PIC Game');
@@ -61,7 +66,7 @@ describe('whole games in a phone browser', () => {
     let firstAnswer = '';
     let checkpointAds = 0;
 
-    for (let level = 1; level <= 100; level += 1) {
+    for (let level = 1; level <= SPM_LEVEL_COUNT; level += 1) {
       const entry = await currentSPMEntry(page);
       if (level === 1) firstAnswer = entry.answer;
       const wrong = Object.values(entry.Options).filter((option) => option !== entry.answer);
@@ -78,14 +83,14 @@ describe('whole games in a phone browser', () => {
       }
       await choice(page, entry.answer).tap();
       await press(page, 'Next level');
-      if (level === 100) break;
+      if (level === SPM_LEVEL_COUNT) break;
       await showsLevel(page, level + 1);
-      if (level % 8 === 0 && (await watchAdIfShown(page, false))) {
+      if (isAdCheckpoint(level - 1, SPM_LEVEL_COUNT) && (await watchAdIfShown(page, false))) {
         checkpointAds += 1;
         await page.clock.runFor(AD_LOAD_MS);
       }
     }
-    assert.equal(checkpointAds, 12, 'an ad showed at every checkpoint');
+    assert.equal(checkpointAds, checkpointsOf(SPM_LEVEL_COUNT), 'an ad showed at every checkpoint');
     await checkCompletion(page);
 
     await press(page, 'Go Home');
@@ -106,7 +111,7 @@ describe('whole games in a phone browser', () => {
     await session.close();
   });
 
-  it('plays all 81 double-picture levels, leaving the last one unsolved', async () => {
+  it(`plays all ${DPM_LEVEL_COUNT} double-picture levels, leaving the last one unsolved`, async () => {
     const session = await env.open({ clock: true });
     const { page } = session;
     await press(page, 'DOUBLE PIC Game');
@@ -115,7 +120,7 @@ describe('whole games in a phone browser', () => {
     let firstAnswer = '';
     let checkpointAds = 0;
 
-    for (let level = 1; level < 81; level += 1) {
+    for (let level = 1; level < DPM_LEVEL_COUNT; level += 1) {
       const entry = await currentDPMEntry(page);
       if (level === 1) firstAnswer = entry.Answer;
       await spell(page, entry);
@@ -125,12 +130,12 @@ describe('whole games in a phone browser', () => {
       );
       await press(page, 'Next');
       await showsLevel(page, level + 1);
-      if (level % 8 === 0 && (await watchAdIfShown(page, false))) {
+      if (isAdCheckpoint(level - 1, DPM_LEVEL_COUNT) && (await watchAdIfShown(page, false))) {
         checkpointAds += 1;
         await page.clock.runFor(AD_LOAD_MS);
       }
     }
-    assert.equal(checkpointAds, 10, 'an ad showed at every checkpoint');
+    assert.equal(checkpointAds, checkpointsOf(DPM_LEVEL_COUNT), 'an ad showed at every checkpoint');
     await press(page, 'Next');
     await checkCompletion(page);
 

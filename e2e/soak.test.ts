@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DPM_LEVEL_COUNT, SPM_LEVEL_COUNT } from '../content/levelCounts';
+import { isAdCheckpoint } from '../screens/game/LevelRun';
 import type { DPMEntry, SPMEntry } from '../content/types';
 import { dpmEntries, spmEntries } from './support/banks';
 import { startEnvironment, type TestEnvironment } from './support/browser';
@@ -178,7 +180,7 @@ interface GameModel {
   solved: boolean | null;
 }
 
-const LAST_LEVEL: Record<Game, number> = { spm: 100, dpm: 81 };
+const LAST_LEVEL: Record<Game, number> = { spm: SPM_LEVEL_COUNT, dpm: DPM_LEVEL_COUNT };
 const START: Record<Game, { hearts: number | null; eyes: number }> = {
   spm: { hearts: 5, eyes: 3 },
   dpm: { hearts: null, eyes: 4 },
@@ -231,7 +233,7 @@ function dpmEntryOf(view: View): DPMEntry | null {
   return matches.length === 1 ? matches[0] : null;
 }
 
-const isCheckpoint = (game: Game, level: number) => level % 8 === 0 && level < LAST_LEVEL[game];
+const isCheckpoint = (game: Game, level: number) => isAdCheckpoint(level - 1, LAST_LEVEL[game]);
 
 /** The one action that carries the game forward, as a player who knows the answers would. */
 function smartAction(view: View, model: GameModel | null): Action {

@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DPM_LEVEL_COUNT } from '../content/levelCounts';
+import { isAdCheckpoint } from '../screens/game/LevelRun';
 import { OPTION_KEYS, type OptionKey, type SPMEntry } from '../content/types';
 import { ANNOUNCER_ID } from '../services/a11y/announce.web';
 import { spmEntries } from './support/banks';
@@ -294,7 +296,7 @@ describe('web edition', () => {
     await page.evaluate(() => (document.activeElement as HTMLElement).blur());
 
     let checkpointAds = 0;
-    for (let level = 1; level <= 80; level += 1) {
+    for (let level = 1; level < DPM_LEVEL_COUNT; level += 1) {
       const entry = level === 1 ? first : await currentDPMEntry(page);
       // Upper and lower case alike, as a player with or without caps lock types.
       for (const key of entry.Answer.replace(/ /g, '')) {
@@ -305,7 +307,7 @@ describe('web edition', () => {
       await page.keyboard.press(level % 2 === 0 ? 'Enter' : 'ArrowRight');
       await showsLevel(page, level + 1);
       const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
-      if (level % 8 === 0 && (await ad.count()) === 1) {
+      if (isAdCheckpoint(level - 1, DPM_LEVEL_COUNT) && (await ad.count()) === 1) {
         if (checkpointAds === 0) await assertAccessible(page, 'a rewarded ad');
         await page.keyboard.press('Escape');
         await ad.waitFor({ state: 'detached' });
