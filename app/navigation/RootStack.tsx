@@ -1,6 +1,6 @@
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { colours } from '../../ui/theme';
-import { DPMScreen, SPMEndScreen, SPMScreen } from './gameScreens';
+import { DPMEndScreen, DPMScreen, SPMEndScreen, SPMScreen } from './gameScreens';
 import type { RootStackParamList } from './routes';
 import { createStackNavigator } from './stackNavigator';
 
@@ -20,7 +20,7 @@ export function RootStack() {
       <Stack.Screen name="SPMScreen" component={SPMScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name="DPMScreen" component={DPMScreen} options={NO_SWIPE_BACK} />
       <Stack.Screen name="SPMEndScreen" component={SPMEndScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name="DPMEndScreen" component={SPMEndScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name="DPMEndScreen" component={DPMEndScreen} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

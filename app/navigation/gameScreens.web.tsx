@@ -18,13 +18,15 @@ function GameLoading({ failed }: { failed: boolean }) {
 const loadSet = () => import('./gameScreenSet');
 const spm = lazyScreen(() => loadSet().then((set) => set.SPMScreen), GameLoading);
 const dpm = lazyScreen(() => loadSet().then((set) => set.DPMScreen), GameLoading);
-const end = lazyScreen(() => loadSet().then((set) => set.SPMEndScreen));
+const spmEnd = lazyScreen(() => loadSet().then((set) => set.SPMEndScreen));
+const dpmEnd = lazyScreen(() => loadSet().then((set) => set.DPMEndScreen));
 
 export const SPMScreen = spm.Screen;
 export const DPMScreen = dpm.Screen;
-export const SPMEndScreen = end.Screen;
+export const SPMEndScreen = spmEnd.Screen;
+export const DPMEndScreen = dpmEnd.Screen;
 
 /** Fetches the game and completion screens ahead of the first tap that opens one. */
 export function preloadGameScreens(): void {
-  [spm, dpm, end].forEach((screen) => screen.preload());
+  [spm, dpm, spmEnd, dpmEnd].forEach((screen) => screen.preload());
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface AnimatedPictureProps {
-  readonly source: ImageSourcePropType | undefined;
+  readonly source: ImageSourcePropType;
   readonly style: StyleProp<ImageStyle>;
   readonly label: string;
 }

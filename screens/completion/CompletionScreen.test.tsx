@@ -9,7 +9,7 @@ import {
   useScreenStack,
 } from '../../app/navigation/screenStack';
 import { backChain } from '../../services/back/backButton';
-import { SPMEndScreen } from './SPMEndScreen';
+import { DPMEndScreen, SPMEndScreen } from './endScreens';
 
 const mockEvents: string[] = [];
 const mockNavigation = createNavigationContainerRef<RootStackParamList>();
@@ -43,7 +43,7 @@ function renderFinishedGame() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen" component={Home} />
         <Stack.Screen name="DPMScreen" component={Game} />
-        <Stack.Screen name="DPMEndScreen" component={SPMEndScreen} />
+        <Stack.Screen name="DPMEndScreen" component={DPMEndScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -83,5 +83,19 @@ describe('completion screen', () => {
     });
     expect(openRoutes()).toEqual(['HomeScreen']);
     expect(mockEvents).toEqual(['play home', 'stop on HomeScreen']);
+  });
+
+  it.each([
+    ['SPMEndScreen', SPMEndScreen, require('../../assets/SPMEndScreen.gif')],
+    ['DPMEndScreen', DPMEndScreen, require('../../assets/DPMEndScreen.gif')],
+  ] as const)("%s shows its own game's picture", (route, EndScreen, picture) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={EndScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByLabelText('Victory').props.source).toEqual([picture]);
   });
 });

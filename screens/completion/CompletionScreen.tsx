@@ -1,8 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { type RouteName, useBackGoesHome, useGoHome } from '../../app/navigation/screenStack';
+import { useBackGoesHome, useGoHome } from '../../app/navigation/screenStack';
 import { musicChannel } from '../../services/audio/audio';
 import { fontFamily } from '../../ui/fontFamily';
 import { colours } from '../../ui/theme';
@@ -10,14 +17,13 @@ import { AnimatedPicture } from './AnimatedPicture';
 
 const CONGRATS = require('../../assets/congrats.jpg');
 
-const GAME_PICTURES: Partial<Record<RouteName, number>> = {
-  SPMEndScreen: require('../../assets/SPMEndScreen.gif'),
-  DPMEndScreen: require('../../assets/DPMEndScreen.gif'),
-};
+interface Props {
+  /** The finished game's own picture. */
+  readonly picture: ImageSourcePropType;
+}
 
-/** The completion screen of either game; only the picture differs between the two routes. */
-export function SPMEndScreen() {
-  const route = useRoute();
+/** The completion screen of either game; only the picture differs between the two. */
+export function CompletionScreen({ picture }: Props) {
   const { height } = useWindowDimensions();
   const goHome = useGoHome();
   useBackGoesHome(goHome);
@@ -35,11 +41,7 @@ export function SPMEndScreen() {
         </Text>
       </View>
       <View style={styles.pictureBox}>
-        <AnimatedPicture
-          source={GAME_PICTURES[route.name as RouteName]}
-          style={styles.picture}
-          label="Victory"
-        />
+        <AnimatedPicture source={picture} style={styles.picture} label="Victory" />
       </View>
       <Pressable style={styles.band} onPress={goHome} role="button" aria-label="Go Home">
         <View style={styles.button}>
