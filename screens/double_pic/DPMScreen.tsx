@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  useQuitConfirmation,
-  useRouteParams,
-  useScreenStack,
-} from '../../app/navigation/screenStack';
 import { announce } from '../../services/a11y/announce';
-import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
-import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
+import { requestAd } from '../../services/ads/rewardedAd';
 import { fontFamily } from '../../ui/fontFamily';
 import { useGameKeys } from '../../ui/keyboard/useGameKeys';
 import { colours, sizes } from '../../ui/theme';
 import { PictureBox } from '../../ui/widgets/PictureBox';
-import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
 import { QuestionLines } from '../../ui/widgets/QuestionLines';
+import { type GameScreenSetup, useGameScreen } from '../game/useGameScreen';
 import { ControlRow } from './ControlRow';
 import { dpmAd } from './dpmAd';
 import { DPMGame } from './DPMGame';
@@ -24,31 +18,19 @@ import { dpmSounds } from './dpmSounds';
 import { HintSheet } from './HintSheet';
 import { TileGrid } from './TileGrid';
 
+const SETUP: GameScreenSetup<DPMGame> = {
+  createGame: (levelOrder) => new DPMGame(levelOrder),
+  ad: dpmAd,
+  eyeSound: dpmSounds.key,
+  outOfEyes: { title: 'Eye: 0', message: 'Get 4 Eye' },
+  // The hint picture is a picture of its own here, so it is fetched before the eye is pressed.
+  picturesAhead: ({ record, nextRecord }) =>
+    nextRecord ? [record.hintImage, nextRecord.image, nextRecord.hintImage] : [record.hintImage],
+};
+
 export function DPMScreen() {
-  const { ranNumAray } = useRouteParams<'DPMScreen'>();
-  const { openRoute, isTop } = useScreenStack();
-  const showAlert = useScreenAlert();
-  // One game object for the screen's life: touches act on it as they find it, even between a
-  // change and its redraw, and the version counter only asks for that redraw.
-  const [game] = useState(() => new DPMGame(ranNumAray));
-  const [, setVersion] = useState(0);
-  const redraw = useCallback(() => setVersion((version) => version + 1), []);
-
-  useRewardedAd(dpmAd, () => {
-    game.grantReward();
-    redraw();
-  });
-  useQuitConfirmation();
-
-  const { levelIndex } = game;
-  useEffect(() => {
-    const upcoming = game.nextRecord;
-    return prefetchPictures(
-      upcoming
-        ? [game.record.hintImage, upcoming.image, upcoming.hintImage]
-        : [game.record.hintImage],
-    );
-  }, [game, levelIndex]);
+  const { game, stack, redraw, pressEye, closeHint } = useGameScreen('DPMScreen', SETUP);
+  const { openRoute, isTop } = stack;
 
   const onTileDown = useCallback(
     (position: number) => {
@@ -68,29 +50,6 @@ export function DPMScreen() {
     redraw();
   }, [game, redraw]);
 
-  const onEye = useCallback(() => {
-    // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
-    if (game.hintVisible) return;
-    const outcome = game.useEye();
-    if (outcome.has('eyeUsed')) {
-      dpmSounds.key.restart();
-      redraw();
-    }
-    if (outcome.has('outOfEyes')) {
-      showAlert('Eye: 0', 'Get 4 Eye', [
-        { text: 'No' },
-        { text: 'Watch Ad', onPress: () => requestAd(dpmAd) },
-      ]);
-    }
-  }, [game, redraw, showAlert]);
-
-  const onCloseHint = useCallback(() => {
-    // The close control and a back press may both land before the sheet has gone.
-    if (!game.hintVisible) return;
-    game.toggleHint();
-    redraw();
-  }, [game, redraw]);
-
   const onNext = useCallback(() => {
     const outcome = game.next();
     if (outcome.has('finished')) {
@@ -104,7 +63,7 @@ export function DPMScreen() {
     if (outcome.has('adRequested')) requestAd(dpmAd);
   }, [game, openRoute, redraw]);
 
-  useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: onEye }), isTop);
+  useGameKeys(() => dpmKeys(game, { tile: onTileDown, next: onNext, eye: pressEye }), isTop);
 
   const { record } = game;
   return (
@@ -117,7 +76,7 @@ export function DPMScreen() {
       />
 
       <View>
-        <Text style={styles.level} aria-live="polite">{`Lv. ${levelIndex + 1}`}</Text>
+        <Text style={styles.level} aria-live="polite">{`Lv. ${game.levelIndex + 1}`}</Text>
         <PictureBox picture={record.image} aspectRatio={16 / 9} label="Puzzle picture" />
         <Text role="status" accessibilityLabel="Typed answer" style={styles.typedAnswer}>
           {game.typedAnswer}
@@ -129,13 +88,13 @@ export function DPMScreen() {
           eyes={game.eyes}
           solved={game.solved}
           onRefresh={onRefresh}
-          onEye={onEye}
+          onEye={pressEye}
           onNext={onNext}
         />
         <TileGrid tiles={game.tiles} onTileDown={onTileDown} />
       </View>
 
-      <HintSheet visible={game.hintVisible} record={record} onClose={onCloseHint} />
+      <HintSheet visible={game.hintVisible} record={record} onClose={closeHint} />
     </SafeAreaView>
   );
 }

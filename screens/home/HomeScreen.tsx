@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LevelOrder, useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
+import { DPM_LEVEL_COUNT, SPM_LEVEL_COUNT } from '../../content/levelCounts';
 import { musicChannel } from '../../services/audio/audio';
 import { showAlert } from '../../services/dialogs/alert';
 import { openLink, openStorePage, shareMessage } from '../../services/share/share';
@@ -12,9 +13,6 @@ import { CreditsLink } from './CreditsLink';
 import { drawLevelOrder } from './drawLevelOrder';
 import { HOME_PICTURES } from './homePictures';
 import { storeLinks } from './storeLinks';
-
-const SPM_LEVELS = 100;
-const DPM_LEVELS = 81;
 
 interface LevelOrders {
   readonly spm: LevelOrder;
@@ -32,8 +30,8 @@ export function HomeScreen() {
   const orders = useRef<LevelOrders | null>(null);
 
   useFocusEvent(() => {
-    const spm = drawLevelOrder(SPM_LEVELS);
-    const dpm = drawLevelOrder(DPM_LEVELS);
+    const spm = drawLevelOrder(SPM_LEVEL_COUNT);
+    const dpm = drawLevelOrder(DPM_LEVEL_COUNT);
     orders.current = { spm, dpm };
   });
 

@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  useQuitConfirmation,
-  useRouteParams,
-  useScreenStack,
-} from '../../app/navigation/screenStack';
 import type { OptionKey } from '../../content/types';
 import { announce } from '../../services/a11y/announce';
-import { requestAd, useRewardedAd } from '../../services/ads/rewardedAd';
-import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
+import { requestAd } from '../../services/ads/rewardedAd';
 import { fontFamily } from '../../ui/fontFamily';
 import { useGameKeys } from '../../ui/keyboard/useGameKeys';
 import { colours, sizes } from '../../ui/theme';
 import { PictureBox } from '../../ui/widgets/PictureBox';
-import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
 import { QuestionLines } from '../../ui/widgets/QuestionLines';
+import { type GameScreenSetup, useGameScreen, watchAdButton } from '../game/useGameScreen';
 import { FadingView, useChoiceFade } from './choiceFade';
 import { ChoiceRows } from './ChoiceRows';
 import { HintSheet } from './HintSheet';
@@ -26,7 +20,14 @@ import { spmSounds } from './spmSounds';
 import { StatusRow } from './StatusRow';
 
 const REFILL_MESSAGE = 'Get 5 Hearts 3 Eye';
-const WATCH_AD = { text: 'Watch Ad', onPress: () => requestAd(spmAd) };
+
+const SETUP: GameScreenSetup<SPMGame> = {
+  createGame: (levelOrder) => new SPMGame(levelOrder),
+  ad: spmAd,
+  eyeSound: spmSounds.key,
+  outOfEyes: { title: 'Eye : 0', message: REFILL_MESSAGE },
+  picturesAhead: (game) => (game.nextRecord ? [game.nextRecord.image] : []),
+};
 
 /** What is left to do once the new state has been drawn: the fade-in, then the ad. */
 interface AfterDraw {
@@ -35,13 +36,7 @@ interface AfterDraw {
 }
 
 export function SPMScreen() {
-  const { ranNumAray } = useRouteParams<'SPMScreen'>();
-  const stack = useScreenStack();
-  const showAlert = useScreenAlert();
-  // One mutable game for the screen's life: a press acts on the state it finds, even mid-redraw.
-  const [game] = useState(() => new SPMGame(ranNumAray));
-  const [, setVersion] = useState(0);
-  const redraw = useCallback(() => setVersion((version) => version + 1), []);
+  const { game, stack, showAlert, redraw, pressEye, closeHint } = useGameScreen('SPMScreen', SETUP);
   const fade = useChoiceFade();
   const afterDraw = useRef<AfterDraw>({ rise: true, ad: false });
 
@@ -51,17 +46,6 @@ export function SPMScreen() {
     if (pending.rise) fade.rise();
     if (pending.ad) requestAd(spmAd);
   });
-  useRewardedAd(spmAd, () => {
-    game.grantReward();
-    redraw();
-  });
-  useQuitConfirmation();
-
-  const upcomingPicture = game.nextRecord?.image;
-  useEffect(
-    () => (upcomingPicture === undefined ? undefined : prefetchPictures([upcomingPicture])),
-    [upcomingPicture],
-  );
 
   // Stable for the screen's life, so the memoised choice rows skip the redraws of other presses.
   const pickChoice = useCallback(
@@ -70,7 +54,7 @@ export function SPMScreen() {
       if (outcome.has('outOfHearts')) {
         showAlert('Hearts : 0', REFILL_MESSAGE, [
           { text: 'Quit', onPress: stack.closeTop },
-          WATCH_AD,
+          watchAdButton(spmAd),
         ]);
         return;
       }
@@ -78,29 +62,11 @@ export function SPMScreen() {
       else if (outcome.has('pickedWrong')) spmSounds.wrong.restart();
       else return;
       announce(outcome.has('pickedRight') ? 'Right' : 'Wrong');
-      setVersion((version) => version + 1);
+      redraw();
     },
-    [game, stack, showAlert],
+    [game, stack, showAlert, redraw],
   );
   const isChoiceEnabled = useCallback((key: OptionKey) => game.isOptionEnabled(key), [game]);
-
-  const pressEye = useCallback(() => {
-    // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
-    if (game.hintVisible) return;
-    if (game.useEye().has('outOfEyes')) {
-      showAlert('Eye : 0', REFILL_MESSAGE, [{ text: 'No' }, WATCH_AD]);
-      return;
-    }
-    spmSounds.key.restart();
-    redraw();
-  }, [game, redraw, showAlert]);
-
-  const closeHint = useCallback(() => {
-    // The close control and a back press may both land before the sheet has gone.
-    if (!game.hintVisible) return;
-    game.toggleHint();
-    redraw();
-  }, [game, redraw]);
 
   const pressNext = useCallback(() => {
     const outcome = game.next();
