@@ -4,6 +4,7 @@ import { DPMData } from '../../content';
 import { DPM_LEVEL_COUNT } from '../../content/levelCounts';
 import type { DPMRecord } from '../../content/types';
 import { propertyParameters } from '../../tools/jest/propertyParameters';
+import { assert, checkRunStep } from '../game/__fixtures__/runChecks';
 import { DPMGame, type DPMOutcome } from './DPMGame';
 import { TEST_BANK } from './__fixtures__/dpmBank';
 
@@ -72,10 +73,6 @@ function snapshot(game: DPMGame): Snapshot {
   };
 }
 
-function assert(condition: boolean, what: string): asserts condition {
-  if (!condition) throw new Error(what);
-}
-
 function sameState(a: Snapshot, b: Snapshot): boolean {
   return (
     a.levelIndex === b.levelIndex &&
@@ -139,16 +136,8 @@ function freshLevel(s: Snapshot): boolean {
 
 /** What any step may do to the level and the eyes, whatever its flags say otherwise. */
 function checkStep(step: Step, before: Snapshot, after: Snapshot, flags: string): void {
-  const advanced = after.levelIndex !== before.levelIndex;
-  assert(advanced === flags.includes('advanced'), 'the level moved without advanced, or not');
-  const solvedNow = !before.solved && after.solved;
-  assert(solvedNow === flags.includes('justSolved'), 'justSolved differs from the level solved');
-  if (step.kind === 'next' && before.solved && before.levelIndex < LAST) {
-    assert(advanced, 'a solved level did not advance');
-  }
-  if (advanced) {
-    assert(step.kind === 'next' && before.solved, 'a level was left unsolved');
-    assert(after.levelIndex === before.levelIndex + 1, 'advanced by more than one level');
+  checkRunStep(step.kind, before, after, flags, { solvedFlag: 'justSolved', lastLevel: LAST });
+  if (after.levelIndex !== before.levelIndex) {
     assert(freshLevel(after), 'the new level does not start with all its tiles');
   }
   if (step.kind === 'grantReward') {

@@ -4,6 +4,7 @@ import { SPMData } from '../../content';
 import { SPM_LEVEL_COUNT } from '../../content/levelCounts';
 import { OPTION_KEYS, type OptionKey, type SPMRecord } from '../../content/types';
 import { propertyParameters } from '../../tools/jest/propertyParameters';
+import { assert, checkRunStep } from '../game/__fixtures__/runChecks';
 import { SPMGame, type SPMOutcome } from './SPMGame';
 import { TEST_BANK } from './__fixtures__/spmBank';
 
@@ -67,10 +68,6 @@ function snapshot(game: SPMGame): Snapshot {
   };
 }
 
-function assert(condition: boolean, what: string): asserts condition {
-  if (!condition) throw new Error(what);
-}
-
 function sameState(a: Snapshot, b: Snapshot): boolean {
   return (
     a.levelIndex === b.levelIndex &&
@@ -119,18 +116,7 @@ function checkState(game: SPMGame, bank: readonly SPMRecord[], order: readonly n
 
 /** What any step may do to the level and the counters, whatever its flags say otherwise. */
 function checkStep(step: Step, before: Snapshot, after: Snapshot, flags: string): void {
-  const advanced = after.levelIndex !== before.levelIndex;
-  assert(advanced === flags.includes('advanced'), 'the level moved without advanced, or not');
-  const solvedNow = !before.solved && after.solved;
-  assert(solvedNow === flags.includes('pickedRight'), 'pickedRight differs from the level solved');
-  if (step.kind === 'next' && before.solved && before.levelIndex < LAST) {
-    assert(advanced, 'a solved level did not advance');
-  }
-  if (advanced) {
-    assert(step.kind === 'next' && before.solved, 'a level was left unsolved');
-    assert(after.levelIndex === before.levelIndex + 1, 'advanced by more than one level');
-    assert(!after.solved, 'the new level starts solved');
-  }
+  checkRunStep(step.kind, before, after, flags, { solvedFlag: 'pickedRight', lastLevel: LAST });
   if (step.kind === 'grantReward') {
     const changes = { hearts: before.hearts + 5, eyes: before.eyes + 3 };
     assert(
