@@ -1,31 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
-import type { RootStackParamList } from '../../app/navigation/screenStack';
+import { openGame, renderInStack } from '../../test-support/renderInStack';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
 
 // The real screen, rewarded ad object and native ad service; only the ad SDK, the sound files
 // and the bank are stand-ins.
-jest.mock('../../content', () => ({
-  DPMData: jest.requireActual('./__fixtures__/dpmBank').TEST_BANK,
-}));
-jest.mock('../../services/audio/audio', () => ({
-  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
-}));
-jest.mock('../../ui/icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcon: () => <Text>icon</Text> };
-});
+jest.mock('../../content', () =>
+  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
+);
+jest.mock('../../services/audio/audio', () =>
+  jest.requireActual('../../test-support/screenMocks').silentAudio(),
+);
+jest.mock('../../ui/icons', () =>
+  jest.requireActual('../../test-support/screenMocks').namedIcons(),
+);
 
 const sdk = googleAds as unknown as typeof GoogleAdsMock;
 const ORDER = Array.from({ length: 81 }, (_, i) => i);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one ad object made so far: the double-picture game's. */
 function nativeAd() {
@@ -42,17 +38,8 @@ function nativeAd() {
 }
 
 function renderGame() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="DPMScreen"
-          component={DPMScreen}
-          initialParams={{ ranNumAray: ORDER }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ DPMScreen: { screen: DPMScreen, order: ORDER } });
+  openGame('DPMScreen');
 }
 
 const tileAt = (position: number) =>

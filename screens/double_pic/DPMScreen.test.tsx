@@ -1,21 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AdHandler } from '../../services/ads/types';
+import { backChain } from '../../services/back/backButton';
 import type { AlertButton, ShownAlert } from '../../services/dialogs/types';
+import { openGame, pressBack, renderInStack } from '../../test-support/renderInStack';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { REVERSED_ORDER, TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
 
-jest.mock(
-  '../../content',
-  () => ({ DPMData: jest.requireActual('./__fixtures__/dpmBank').TEST_BANK }),
-  { virtual: true },
+jest.mock('../../content', () =>
+  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
 );
-
-jest.mock('../../services/audio/audio', () => ({
-  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
-}));
+jest.mock('../../services/audio/audio', () =>
+  jest.requireActual('../../test-support/screenMocks').silentAudio(),
+);
+jest.mock('../../ui/icons', () =>
+  jest.requireActual('../../test-support/screenMocks').namedIcons(),
+);
 
 const mockAd = {
   loaded: false,
@@ -45,32 +47,6 @@ const mockAlert = jest.fn<ShownAlert, [string, string, readonly AlertButton[]]>(
 jest.mock('../../services/dialogs/alert', () => ({
   showAlert: (...args: [string, string, readonly AlertButton[]]) => mockAlert(...args),
 }));
-
-const mockBackInstalled = jest.fn();
-jest.mock('../../services/back/backButton', () => ({
-  installBackHandler: () => {
-    mockBackInstalled();
-    return { remove: jest.fn() };
-  },
-}));
-
-const mockOpenRoute = jest.fn();
-jest.mock('../../app/navigation/stackHooks', () => ({
-  useRouteParams: () => ({
-    ranNumAray: jest.requireActual('./__fixtures__/dpmBank').REVERSED_ORDER,
-  }),
-  useScreenStack: () => ({ openRoute: mockOpenRoute, closeTop: jest.fn(), isTop: () => true }),
-}));
-
-// The real glyphs draw nothing until their font loads; a stand-in shows each icon's name and colour.
-jest.mock('../../ui/icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialIcon: ({ name, color }: { name: string; color: string }) =>
-      createElement(Text, { style: { color } }, name),
-  };
-});
 
 const ARROW_SOLVED = '#42f569';
 
@@ -108,7 +84,7 @@ function typedAnswer(): string {
 }
 
 function arrowColour() {
-  const icon = within(screen.getByRole('button', { name: 'Next' })).getByText('chevron-right');
+  const icon = within(screen.getByRole('button', { name: 'Next' })).getByText('chevron-right 45');
   return StyleSheet.flatten(icon.props.style).color;
 }
 
@@ -131,11 +107,17 @@ function emitAd(event: Parameters<AdHandler>[0]) {
   act(() => mockAd.handler?.(event));
 }
 
+let backHandlersAtFirstLoad: number | undefined;
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockAd.loaded = false;
   mockAd.handler = null;
-  render(<DPMScreen />);
+  mockAd.load.mockImplementationOnce(() => {
+    backHandlersAtFirstLoad = backChain.size;
+  });
+  renderInStack({ DPMScreen: { screen: DPMScreen, order: REVERSED_ORDER } });
+  openGame('DPMScreen');
 });
 
 it('opens on level 1 with 4 eyes, an empty answer, a gray arrow and the first tiles', () => {
@@ -149,12 +131,35 @@ it('opens on level 1 with 4 eyes, an empty answer, a gray arrow and the first ti
   first.keys.forEach((letter, position) => expect(tile(position, letter)).toBeOnTheScreen());
 });
 
-it('loads the ad before it installs the quit confirmation', () => {
-  expect(mockAd.load).toHaveBeenCalledTimes(1);
-  expect(mockBackInstalled).toHaveBeenCalledTimes(1);
-  expect(mockAd.load.mock.invocationCallOrder[0]).toBeLessThan(
-    mockBackInstalled.mock.invocationCallOrder[0],
-  );
+describe('the back button', () => {
+  it('raises "Quit?", installed after the ad started loading; "YES" goes home', () => {
+    expect(mockAd.load).toHaveBeenCalledTimes(1);
+    expect([backHandlersAtFirstLoad, backChain.size]).toEqual([0, 1]);
+
+    pressBack();
+
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = mockAlert.mock.calls[0];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Quit?',
+      'Do you want to quit?',
+      ['Cancel', 'YES'],
+    ]);
+    act(() => buttons[1].onPress?.());
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Lv. 1')).not.toBeOnTheScreen();
+  });
+
+  it('closes the hint sheet only, at no cost, while it shows', () => {
+    press('Eye');
+
+    pressBack();
+
+    expect(screen.queryByText(` ${recordAt(0).Answer}`)).not.toBeOnTheScreen();
+    expect(eyesLeft()).toHaveTextContent('3');
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Lv. 1')).toBeOnTheScreen();
+  });
 });
 
 describe('tiles', () => {
@@ -270,10 +275,9 @@ describe('next', () => {
 
     press('Next');
 
-    expect(mockOpenRoute).toHaveBeenCalledWith('DPMEndScreen');
+    expect(screen.getByText('end screen')).toBeOnTheScreen();
     expect(soundCalls()).toEqual(before);
     expect(mockAd.show).not.toHaveBeenCalled();
-    expect(screen.getByText('Lv. 81')).toBeOnTheScreen();
   });
 });
 

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Image } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
-import { type RootStackParamList, useScreenStack } from '../../app/navigation/screenStack';
-import { backChain } from '../../services/back/backButton';
+import { openGame, pressBack, renderInStack } from '../../test-support/renderInStack';
 import { DPMGame } from '../double_pic/DPMGame';
 import { DPMScreen } from '../double_pic/DPMScreen';
 import { TEST_BANK } from './__fixtures__/spmBank';
@@ -16,19 +13,15 @@ import { spmSounds } from './spmSounds';
 
 // The real screens, rewarded ad objects and native ad service; only the ad SDK, the sound files
 // and the banks are stand-ins.
-jest.mock('../../content', () => ({
-  SPMData: jest.requireActual('./__fixtures__/spmBank').TEST_BANK,
-  DPMData: jest.requireActual('../double_pic/__fixtures__/dpmBank').TEST_BANK,
-}));
-jest.mock('../../services/audio/audio', () => ({
-  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
-  musicChannel: { play: jest.fn(), stop: jest.fn() },
-}));
-// The glyph fonts load after the first draw; plain text keeps that out of these tests.
-jest.mock('../../ui/icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcon: () => <Text>icon</Text> };
-});
+jest.mock('../../content', () =>
+  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
+);
+jest.mock('../../services/audio/audio', () =>
+  jest.requireActual('../../test-support/screenMocks').silentAudio(),
+);
+jest.mock('../../ui/icons', () =>
+  jest.requireActual('../../test-support/screenMocks').namedIcons(),
+);
 
 const sdk = googleAds as unknown as typeof GoogleAdsMock;
 type NativeAd = GoogleAdsMock.MockRewardedAd;
@@ -70,42 +63,19 @@ let spmSdk: ReturnType<typeof actLikeTheSdk>;
 // Record 0 holds near-miss choices that differ only in blanks; it comes last here.
 const ORDER = [...Array.from({ length: 99 }, (_, i) => i + 1), 0];
 const DPM_ORDER = Array.from({ length: 81 }, (_, i) => i);
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  const stack = useScreenStack();
-  const open = (label: string, onPress: () => void) => (
-    <Pressable role="button" aria-label={label} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <>
-      <Text>home screen</Text>
-      {open('open SPM', () => stack.openRoute('SPMScreen', { ranNumAray: ORDER }))}
-      {open('open DPM', () => stack.openRoute('DPMScreen', { ranNumAray: DPM_ORDER }))}
-    </>
-  );
-}
-
 /** Opens the single-picture game; its ad object is the one the screen starts loading. */
 function openSPM() {
-  pressButton('open SPM');
+  openGame('SPMScreen');
   const loading = sdks.filter((candidate) => candidate.loads() > 0);
   expect(loading).toHaveLength(1);
   spmSdk = loading[0];
 }
 
 function renderApp() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={Home} />
-        <Stack.Screen name="SPMScreen" component={SPMScreen} />
-        <Stack.Screen name="DPMScreen" component={DPMScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    SPMScreen: { screen: SPMScreen, order: ORDER },
+    DPMScreen: { screen: DPMScreen, order: DPM_ORDER },
+  });
 }
 
 const pressButton = (name: string | RegExp) =>
@@ -193,9 +163,7 @@ describe('a rewarded ad that goes wrong', () => {
     openSPM();
     spmSdk.loaded();
     reachHeartsDialog().press('Watch Ad');
-    act(() => {
-      backChain.dispatch();
-    });
+    pressBack();
     lastAlert('Quit?').press('YES');
     expect(screen.getByText('home screen')).toBeTruthy();
     const loadsAtClose = spmSdk.loads();
@@ -205,7 +173,7 @@ describe('a rewarded ad that goes wrong', () => {
     for (const grant of grants) expect(grant).not.toHaveBeenCalled();
     expect(spmSdk.loads()).toBe(loadsAtClose);
 
-    pressButton('open SPM');
+    openGame('SPMScreen');
     expect(counters()).toBe('Hearts 5, Eye 3');
     expect(spmSdk.loads()).toBe(loadsAtClose + 1);
   });

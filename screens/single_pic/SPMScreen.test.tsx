@@ -1,33 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Image, Modal, StyleSheet } from 'react-native';
 
-import { type RootStackParamList, useScreenStack } from '../../app/navigation/screenStack';
 import type { SPMRecord } from '../../content/types';
 import type { AdHandler } from '../../services/ads/types';
 import { backChain } from '../../services/back/backButton';
+import { openGame, pressBack, renderInStack } from '../../test-support/renderInStack';
 import { showAlert } from '../../services/dialogs/alert';
 import { NEAR_MISS, TEST_BANK } from './__fixtures__/spmBank';
 import { spmAd } from './spmAd';
 import { SPMScreen } from './SPMScreen';
 import { spmSounds } from './spmSounds';
 
-jest.mock('../../content', () => ({
-  SPMData: jest.requireActual('./__fixtures__/spmBank').TEST_BANK,
-}));
-jest.mock('../../services/audio/audio', () => ({
-  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
-  musicChannel: { play: jest.fn(), stop: jest.fn() },
-}));
-jest.mock('../../ui/icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    MaterialIcon: ({ name, size, color }: { name: string; size: number; color: string }) =>
-      createElement(Text, { style: { color } }, `${name} ${size}`),
-  };
-});
+jest.mock('../../content', () =>
+  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
+);
+jest.mock('../../services/audio/audio', () =>
+  jest.requireActual('../../test-support/screenMocks').silentAudio(),
+);
+jest.mock('../../ui/icons', () =>
+  jest.requireActual('../../test-support/screenMocks').namedIcons(),
+);
 // The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
 jest.mock('../../services/dialogs/alert', () => ({
   showAlert: jest.fn(() => ({ open: false, dismiss: jest.fn() })),
@@ -57,36 +49,9 @@ type SoundName = (typeof SOUNDS)[number];
 const ORDER = [0, ...Array.from({ length: 99 }, (_, i) => 99 - i)];
 const recordAt = (level: number): SPMRecord => TEST_BANK[ORDER[level - 1]];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  const stack = useScreenStack();
-  return (
-    <Pressable
-      role="button"
-      aria-label="open game"
-      onPress={() => stack.openRoute('SPMScreen', { ranNumAray: ORDER })}
-    >
-      <Text>home screen</Text>
-    </Pressable>
-  );
-}
-
-function End() {
-  return <Text>end screen</Text>;
-}
-
 function renderGame() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={Home} />
-        <Stack.Screen name="SPMScreen" component={SPMScreen} />
-        <Stack.Screen name="SPMEndScreen" component={End} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'open game' }));
+  renderInStack({ SPMScreen: { screen: SPMScreen, order: ORDER } });
+  openGame('SPMScreen');
 }
 
 /** The choice whose label is exactly `text`: blanks and tabs are not normalised away. */
@@ -203,9 +168,7 @@ describe('SPMScreen', () => {
     expect(log).toEqual(['opacity 1 over 200', 'ad load, back handlers 0']);
     expect(backChain.size).toBe(1);
 
-    act(() => {
-      backChain.dispatch();
-    });
+    pressBack();
     expect(lastAlert().title).toBe('Quit?');
     pressButton(lastAlert().buttons, 'YES');
     expect(screen.getByText('home screen')).toBeTruthy();
