@@ -21,7 +21,8 @@ const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 2500);
 const SOLVED_ARROW = 'rgb(66, 245, 105)';
 
 // Page-side code is plain JavaScript text: the page must not see the runner's compiled helpers.
-// Links leave the app for the store; here they are only noted, so no window opens.
+// Links leave the app for the store or the export's credits page; here they are only noted, so
+// no window opens.
 const KEEP_LINKS = `
 window.__soakLinks = [];
 window.open = (url) => {
@@ -679,7 +680,7 @@ describe('monkey soak of the web app', () => {
     for (const link of links) {
       assert.match(
         link,
-        /^(https:\/\/store\.example\/store\/apps\/(details|dev)|market:\/\/details)\?id=[^&#]+$/,
+        /^((https:\/\/store\.example\/store\/apps\/(details|dev)|market:\/\/details)\?id=[^&#]+|\/credits\.html)$/,
       );
     }
     stats.links = links.length;
