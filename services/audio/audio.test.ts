@@ -106,21 +106,4 @@ describe('audio session', () => {
       ],
     ]);
   });
-
-  it.each([
-    ['rejects', () => Promise.reject(new Error('session busy'))],
-    [
-      'throws',
-      () => {
-        throw new Error('no audio module');
-      },
-    ],
-  ])('a session call that %s stays inside the module', async (_name, answer) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    expect(() => loadAudio(jest.fn(answer))).not.toThrow();
-    await flush();
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
-  });
 });
