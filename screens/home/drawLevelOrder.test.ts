@@ -1,3 +1,4 @@
+import { mulberry32 } from '../../tools/seededRandom';
 import { drawLevelOrder } from './drawLevelOrder';
 
 /** A counting source that serves the given numbers in turn. */
@@ -8,18 +9,6 @@ function scripted(values: readonly number[]) {
     return values[used++];
   };
   return { next, used: () => used };
-}
-
-/** mulberry32: a small seeded source, so the statistical checks give the same result every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
 }
 
 function chiSquare(counts: readonly number[], expected: number): number {
@@ -45,7 +34,7 @@ describe('drawLevelOrder', () => {
   });
 
   it.each([1, 3, 81, 100])('never draws n itself (n = %i, source just below 1)', (n) => {
-    const rest = seeded(n);
+    const rest = mulberry32(n);
     let first = true;
     const source = () => {
       if (!first) return rest();
@@ -58,7 +47,7 @@ describe('drawLevelOrder', () => {
   });
 
   it.each([100, 81])('every draw of %i is a permutation of 0..n-1', (n) => {
-    const random = seeded(n * 7919);
+    const random = mulberry32(n * 7919);
     const identity = Array.from({ length: n }, (_, index) => index);
     for (let draw = 0; draw < 200; draw++) {
       const order = drawLevelOrder(n, random);
@@ -67,7 +56,7 @@ describe('drawLevelOrder', () => {
   });
 
   it('returns a new array each time', () => {
-    const random = seeded(5);
+    const random = mulberry32(5);
     expect(drawLevelOrder(100, random)).not.toBe(drawLevelOrder(100, random));
   });
 
@@ -76,7 +65,7 @@ describe('drawLevelOrder', () => {
     ['first', 0],
     ['last', 99],
   ])('spreads the %s entry of 100 evenly over the levels', (_name, position) => {
-    const random = seeded(2024 + position);
+    const random = mulberry32(2024 + position);
     const counts = new Array<number>(100).fill(0);
     const draws = 2000;
     for (let draw = 0; draw < draws; draw++) counts[drawLevelOrder(100, random)[position]]++;
@@ -84,7 +73,7 @@ describe('drawLevelOrder', () => {
   });
 
   it('makes every order of four levels about equally likely', () => {
-    const random = seeded(77);
+    const random = mulberry32(77);
     const counts = new Map<string, number>();
     const draws = 24000;
     for (let draw = 0; draw < draws; draw++) {

@@ -1,3 +1,4 @@
+import { mulberry32 } from '../../seededRandom';
 import type { Rng } from './types';
 
 /** 32-bit FNV-1a over UTF-16 code units, finished with a murmur-style avalanche. */
@@ -13,17 +14,6 @@ export function hashString(text: string): number {
   hash = Math.imul(hash, 0xc2b2ae35);
   hash ^= hash >>> 16;
   return hash >>> 0;
-}
-
-export function mulberry32(seed: number): Rng {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** One stream per picture, so changing or adding a picture leaves every other one as it was. */

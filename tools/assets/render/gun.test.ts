@@ -1,5 +1,5 @@
 import { HANDGUNS, LONG_GUNS, TILE_GAME_GUNS } from '../catalogue/gunSpecs';
-import { mulberry32 } from '../lib/rng';
+import { mulberry32 } from '../../seededRandom';
 import { renderGun } from './gun';
 import { buildScene } from './gunScenes';
 

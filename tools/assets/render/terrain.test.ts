@@ -1,4 +1,4 @@
-import { mulberry32 } from '../lib/rng';
+import { mulberry32 } from '../../seededRandom';
 import type { Point } from './geometry';
 import { distanceField, distanceToPolyline } from './terrain';
 

@@ -4,18 +4,6 @@ export const SAMPLE_RATE = 44100;
 
 export const seconds = (s: number): number => Math.round(s * SAMPLE_RATE);
 
-/** mulberry32: a seeded PRNG, so every noise burst is the same on every run. */
-export function createRng(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export const midiToHz = (note: number): number => 440 * 2 ** ((note - 69) / 12);
 
 export const dbToGain = (db: number): number => 10 ** (db / 20);

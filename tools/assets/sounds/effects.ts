@@ -1,10 +1,10 @@
 // The five interface effects. Each is short enough that its decoded MP3, padded to whole frames,
 // stays inside the time the game gives it.
+import { mulberry32 } from '../../seededRandom';
 import {
   Biquad,
   Oscillator,
   SAMPLE_RATE,
-  createRng,
   echo,
   fadeEdges,
   midiToHz,
@@ -43,7 +43,7 @@ export function wrongBuzz(): Float32Array {
 
 /** A rising whoosh that scatters into sparkles: a hint is revealed. */
 export function keySparkle(): Float32Array {
-  const rng = createRng(0x4b3e);
+  const rng = mulberry32(0x4b3e);
   const dry = new Float32Array(seconds(0.74));
   sweep(dry, 0, 0.48, 450, 6500, 0.6, rng, 1.8);
   const pentatonic = [93, 96, 98, 100, 103, 105, 108];
@@ -56,7 +56,7 @@ export function keySparkle(): Float32Array {
 
 /** A short downward swish that lands on a click: on to the next picture. */
 export function nextSwipe(): Float32Array {
-  const rng = createRng(0x6e78);
+  const rng = mulberry32(0x6e78);
   const out = new Float32Array(seconds(0.36));
   sweep(out, 0, 0.2, 2600, 700, 0.9, rng, 1.4);
   metalClick(out, seconds(0.19), 0.4, [1500, 2400], 0.03, rng);
@@ -65,7 +65,7 @@ export function nextSwipe(): Float32Array {
 
 /** A soft wooden tap: a rounded knock with two body modes, gone in a tenth of a second. */
 export function tileTap(): Float32Array {
-  const rng = createRng(0x7a9);
+  const rng = mulberry32(0x7a9);
   const out = new Float32Array(seconds(0.1));
   const low = new Oscillator('sine');
   const high = new Oscillator('sine');

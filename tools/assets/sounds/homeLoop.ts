@@ -1,6 +1,7 @@
 // The menu loop: twelve bars in A minor, pulsing bass, a four-to-the-floor kit, a pad, and a lead
 // that enters in the second phrase. The last bar turns to E so the loop falls back onto A.
-import { Biquad, Oscillator, SAMPLE_RATE, adsr, createRng, echo, midiToHz, mixInto } from './dsp';
+import { mulberry32 } from '../../seededRandom';
+import { Biquad, Oscillator, SAMPLE_RATE, adsr, echo, midiToHz, mixInto } from './dsp';
 import { hat, kick, padNote, snare } from './instruments';
 import { FRAME_SAMPLES, UNUSED_SAMPLES } from './mp3';
 
@@ -170,7 +171,7 @@ function arpeggio(out: Float32Array): void {
  * and the encoder's silence stands in for it. The decoded file is then exactly one loop.
  */
 export function homeLoop(): Float32Array {
-  const rng = createRng(0x7a27e11);
+  const rng = mulberry32(0x7a27e11);
   const mix = new Float32Array(LOOP_SAMPLES);
   const groove = new Float32Array(LOOP_SAMPLES);
   bass(groove);

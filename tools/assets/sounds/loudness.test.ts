@@ -1,4 +1,5 @@
-import { SAMPLE_RATE, createRng } from './dsp';
+import { mulberry32 } from '../../seededRandom';
+import { SAMPLE_RATE } from './dsp';
 import {
   PEAK_CEILING_DBFS,
   effectLoudness,
@@ -22,7 +23,7 @@ const withSilence = (pcm: Float32Array, s: number) => {
 
 /** Kick-like bursts: loud, short peaks over a quiet bed, the case the limiter exists for. */
 function bursts(): Float32Array {
-  const rng = createRng(7);
+  const rng = mulberry32(7);
   return Float32Array.from({ length: 2 * SAMPLE_RATE }, (_, n) => {
     const sinceHit = n % 11025;
     return 0.05 * (rng() * 2 - 1) + 3 * Math.exp(-sinceHit / 300) * Math.sin(n * 0.02);

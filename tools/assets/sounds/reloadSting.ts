@@ -1,6 +1,7 @@
 // The game-start sting: a reload's mechanical rhythm on a 150 BPM grid, then a chord that climbs
 // note by note, opens its filter and lands on a bright A major hit.
-import { SAMPLE_RATE, createRng, midiToHz, seconds } from './dsp';
+import { mulberry32 } from '../../seededRandom';
+import { SAMPLE_RATE, midiToHz, seconds } from './dsp';
 import { bell, kick, metalClick, padNote, sweep } from './instruments';
 
 const EIGHTH = 60 / 150 / 2;
@@ -45,7 +46,7 @@ function risingChord(out: Float32Array, rng: () => number): void {
 }
 
 export function reloadSting(): Float32Array {
-  const rng = createRng(0x5e10ad);
+  const rng = mulberry32(0x5e10ad);
   const out = new Float32Array(seconds(STING_SECONDS));
   mechanics(out, rng);
   risingChord(out, rng);
