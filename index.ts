@@ -3,9 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './app/App';
 import { appName } from './app/appName';
-import { registerServiceWorker } from './app/serviceWorker';
 import { startRegisteredApp } from './app/startRegisteredApp';
 
 AppRegistry.registerComponent(appName, () => App);
 startRegisteredApp(appName);
-registerServiceWorker();

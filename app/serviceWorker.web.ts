@@ -1,9 +1,11 @@
-/** Makes the web edition start and play offline after one visit (exports only, not `npm start`). */
+/**
+ * Makes the web edition start and play offline after one visit (exports only, not `npm start`).
+ * Its install fetches the whole build, so call it only once the home screen is ready, the page
+ * idle and the page's own loads in: a first visit then fetches nothing else before it can play.
+ */
 export function registerServiceWorker(): void {
   if (!hasServiceWorker()) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => {});
-  });
+  navigator.serviceWorker.register('/sw.js').catch(() => {});
 }
 
 function hasServiceWorker(): boolean {

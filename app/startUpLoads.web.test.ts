@@ -7,7 +7,10 @@ function loadModule() {
   const stages: Stage[] = [];
   const loadEffectSounds = jest.fn();
   const preloadGameScreens = jest.fn();
-  const keepPicturesForOffline = jest.fn();
+  // One log for both, so the test sees their order.
+  const offline: string[] = [];
+  const registerServiceWorker = () => offline.push('register');
+  const keepPicturesForOffline = () => offline.push('keep pictures');
   let picturesLoaded!: () => void;
   const loadPictures = jest.fn(
     () =>
@@ -30,7 +33,7 @@ function loadModule() {
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
     jest.doMock('../ui/widgets/prefetchPictures', () => ({ loadPictures }));
-    jest.doMock('./serviceWorker', () => ({ keepPicturesForOffline }));
+    jest.doMock('./serviceWorker', () => ({ keepPicturesForOffline, registerServiceWorker }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
   });
@@ -39,7 +42,7 @@ function loadModule() {
     stages,
     loadEffectSounds,
     preloadGameScreens,
-    keepPicturesForOffline,
+    offline,
     loadPictures,
     picturesLoaded: () => picturesLoaded(),
   };
@@ -55,14 +58,14 @@ describe('start-up loads in the browser', () => {
     ['load', false],
     ['fail', true],
   ])(
-    'lets the root show at once, fetches the rest only once the home pictures and faces %s and the page is idle, and the pictures to keep last',
+    'lets the root show at once, fetches the rest only once the home pictures and faces %s and the page is idle, then registers the worker and asks it to keep the pictures',
     async (_, failed) => {
       const {
         useStartUpLoads,
         stages,
         loadEffectSounds,
         preloadGameScreens,
-        keepPicturesForOffline,
+        offline,
         loadPictures,
         picturesLoaded,
       } = loadModule();
@@ -99,11 +102,11 @@ describe('start-up loads in the browser', () => {
         ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
         ['Roboto-Medium', 'Teko-Regular', 'DancingScript-Bold'],
       ]);
-      expect(keepPicturesForOffline).not.toHaveBeenCalled();
+      expect(offline).toEqual([]);
 
       stages[1].settle(failed);
       await flush();
-      expect(keepPicturesForOffline).toHaveBeenCalledTimes(1);
+      expect(offline).toEqual(['register', 'keep pictures']);
     },
   );
 });

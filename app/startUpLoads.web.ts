@@ -4,13 +4,14 @@ import { HOME_PICTURES } from '../screens/home/homePictures';
 import { loadEffectSounds } from '../services/audio/audio';
 import { gameFontSources, homeFontSources } from './fonts';
 import { preloadGameScreens } from './navigation/gameScreens';
-import { keepPicturesForOffline } from './serviceWorker';
+import { keepPicturesForOffline, registerServiceWorker } from './serviceWorker';
 import { loadPictures } from '../ui/widgets/prefetchPictures';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
 // stays for 1500 ms after that; the home screen's faces and pictures are fetched first, and the
 // game screens, game faces and effect sounds only once they have settled, so as not to hold the
-// home screen up; every question picture is kept for offline play last, in the background.
+// home screen up; the service worker registers after those, and every question picture is kept
+// for offline play last, in the background.
 let started = false;
 
 // The home screen draws its pictures a moment after they have loaded; what is fetched ahead
@@ -39,7 +40,10 @@ function loadInStages(): Promise<void> {
       loadEffectSounds();
       return loadAsync(gameFontSources).catch(settled);
     })
-    .then(keepPicturesForOffline);
+    .then(() => {
+      registerServiceWorker();
+      keepPicturesForOffline();
+    });
 }
 
 /** Whether the root may show: at once, with the loads started on the first call. */

@@ -13,8 +13,23 @@ const BACKGROUND_FETCHES = 3;
 // No skipWaiting: a page opened on the previous build keeps its worker and its files until the
 // last such page has closed; only then does this worker take over.
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(BUILD_CACHE).then((cache) => cache.addAll(PRECACHE)));
+  event.waitUntil(caches.open(BUILD_CACHE).then(precache));
 });
+
+// Like cache.addAll, which fails on any file, but at low priority: a player's own requests go
+// first. Nothing is put until every file is in, so a failed install leaves no half cache.
+function precache(cache) {
+  return Promise.all(
+    PRECACHE.map((path) =>
+      fetch(path, { priority: 'low' }).then((response) => {
+        if (!response.ok) throw new Error(`${path}: ${response.status}`);
+        return response;
+      }),
+    ),
+  ).then((responses) =>
+    Promise.all(responses.map((response, index) => cache.put(PRECACHE[index], response))),
+  );
+}
 
 function isOutdated(name) {
   return name.startsWith('tarnvell-') && name !== BUILD_CACHE && name !== PICTURE_CACHE;
