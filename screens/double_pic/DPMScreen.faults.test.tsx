@@ -1,3 +1,5 @@
+import '../../test-support/gameScreenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
@@ -10,15 +12,6 @@ import { TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
 
 // The real screen, rewarded ad object and native ad service; only the ad SDK, the sound files
 // and the bank are stand-ins.
-jest.mock('../../content', () =>
-  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
-);
-jest.mock('../../services/audio/audio', () =>
-  jest.requireActual('../../test-support/screenMocks').silentAudio(),
-);
-jest.mock('../../ui/icons', () =>
-  jest.requireActual('../../test-support/screenMocks').namedIcons(),
-);
 
 const sdk = googleAds as unknown as typeof GoogleAdsMock;
 const ORDER = Array.from({ length: 81 }, (_, i) => i);

@@ -1,3 +1,5 @@
+import '../../test-support/gameScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,16 +10,6 @@ import { openGame, pressBack, renderInStack } from '../../test-support/renderInS
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { REVERSED_ORDER, TEST_BANK, spellingPositions } from './__fixtures__/dpmBank';
-
-jest.mock('../../content', () =>
-  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
-);
-jest.mock('../../services/audio/audio', () =>
-  jest.requireActual('../../test-support/screenMocks').silentAudio(),
-);
-jest.mock('../../ui/icons', () =>
-  jest.requireActual('../../test-support/screenMocks').namedIcons(),
-);
 
 const mockAd = {
   loaded: false,

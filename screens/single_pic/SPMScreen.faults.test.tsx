@@ -1,3 +1,5 @@
+import '../../test-support/gameScreenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
@@ -13,15 +15,6 @@ import { spmSounds } from './spmSounds';
 
 // The real screens, rewarded ad objects and native ad service; only the ad SDK, the sound files
 // and the banks are stand-ins.
-jest.mock('../../content', () =>
-  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
-);
-jest.mock('../../services/audio/audio', () =>
-  jest.requireActual('../../test-support/screenMocks').silentAudio(),
-);
-jest.mock('../../ui/icons', () =>
-  jest.requireActual('../../test-support/screenMocks').namedIcons(),
-);
 
 const sdk = googleAds as unknown as typeof GoogleAdsMock;
 type NativeAd = GoogleAdsMock.MockRewardedAd;

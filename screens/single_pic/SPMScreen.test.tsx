@@ -1,3 +1,5 @@
+import '../../test-support/gameScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Image, Modal, StyleSheet } from 'react-native';
 
@@ -11,15 +13,6 @@ import { spmAd } from './spmAd';
 import { SPMScreen } from './SPMScreen';
 import { spmSounds } from './spmSounds';
 
-jest.mock('../../content', () =>
-  jest.requireActual('../../test-support/screenMocks').fixtureBanks(),
-);
-jest.mock('../../services/audio/audio', () =>
-  jest.requireActual('../../test-support/screenMocks').silentAudio(),
-);
-jest.mock('../../ui/icons', () =>
-  jest.requireActual('../../test-support/screenMocks').namedIcons(),
-);
 // The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
 jest.mock('../../services/dialogs/alert', () => ({
   showAlert: jest.fn(() => ({ open: false, dismiss: jest.fn() })),

@@ -1,3 +1,4 @@
+import { eventually } from '../../test-support/eventually';
 import { BackChain } from './backChain';
 import { connectPlatformBack } from './platformBack';
 
@@ -8,19 +9,6 @@ const GUARD = { tarnvellBackGuard: true };
 
 const chain = new BackChain();
 connectPlatformBack(chain);
-
-/** jsdom steps through history in a task of its own, as browsers do: retries until it has. */
-async function eventually(check: () => void): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= 1000) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 afterEach(() => jest.restoreAllMocks());
 

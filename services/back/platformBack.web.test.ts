@@ -1,22 +1,10 @@
+import { eventually } from '../../test-support/eventually';
 import { BackChain } from './backChain';
 import { connectPlatformBack } from './platformBack';
 
 // One page's life per file: the connection listens on the window for good.
 
 const GUARD = { tarnvellBackGuard: true };
-
-/** jsdom steps through history in a task of its own, as browsers do: retries until it has. */
-async function eventually(check: () => void): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= 1000) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 describe('the browser back guard after a reload in the middle of a game', () => {
   it('gives back the guard the page loaded on, then guards and releases as on a fresh start', async () => {

@@ -1,0 +1,5 @@
+// Imported first by a game screen's test, so that the screens it loads read the fixture banks,
+// play no sound and draw named icons: `import '<this file>';`.
+jest.mock('../content', () => jest.requireActual('./screenMocks').fixtureBanks());
+jest.mock('../services/audio/audio', () => jest.requireActual('./screenMocks').silentAudio());
+jest.mock('../ui/icons', () => jest.requireActual('./screenMocks').namedIcons());
