@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { startTransition, useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 
 import type { TapButtonProps } from './TapButton';
+import { usePressedLook } from './pressedLook.web';
 
 // The browser sends its click some frames after the finger or mouse button lifts. A game control
 // acts on the lift itself, as on phones, so that its sound and redraw are not held back. The
@@ -72,6 +73,7 @@ function keepNextClickFromPage(): void {
 export function TapButton({ onPress, ...props }: TapButtonProps) {
   const element = useRef<View>(null);
   const pressedBox = useRef<PageBox | null>(null);
+  usePressedLook(element);
   const onPressIn = () => {
     const node = element.current as unknown as Element | null;
     pressedBox.current = node ? pageBox(node) : null;
@@ -85,7 +87,9 @@ export function TapButton({ onPress, ...props }: TapButtonProps) {
     if (!box || !landsOn(lift, box)) return;
     if (lift.type === 'touchend') event.preventDefault();
     else keepNextClickFromPage();
-    onPress();
+    // The press's own work (its sound included) runs now; the redraw that follows may wait for
+    // the frame that shows the pressed look.
+    startTransition(onPress);
   };
   return (
     <Pressable
