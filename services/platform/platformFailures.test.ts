@@ -127,15 +127,17 @@ describe('a failing platform call', () => {
       FAILURES.map(([how, fail]) => [facility, how, run, fail] as const),
     ),
   )('to %s that %s reaches neither the caller nor the runtime', async (_, __, run, fail) => {
+    // Only this call's refusal counts, not a rejection left by other work in the same process.
     const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+    const listener = (reason: unknown) => reason === refusal && unhandled();
+    process.on('unhandledRejection', listener);
     let failed: Failed | undefined;
 
     expect(() => {
       failed = run(fail);
     }).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', unhandled);
+    process.off('unhandledRejection', listener);
 
     expect(failed).toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
