@@ -29,7 +29,7 @@ const SETUP: GameScreenSetup<DPMGame> = {
 };
 
 export function DPMScreen() {
-  const { game, stack, redraw, pressEye, closeHint } = useGameScreen('DPMScreen', SETUP);
+  const { game, stack, redraw, pressEye, closeHint } = useGameScreen(SETUP);
   const { openRoute, isTop } = stack;
 
   const onTileDown = useCallback(

@@ -36,11 +36,8 @@ export function watchAdButton(ad: RewardedAd): AlertButton {
  * The wiring of a game screen: one game for the screen's life, the reward, the quit
  * confirmation, the pictures fetched ahead, and the eye and hint sheet both games share.
  */
-export function useGameScreen<Game extends ScreenGame>(
-  route: GameRoute,
-  setup: GameScreenSetup<Game>,
-) {
-  const { ranNumAray } = useRouteParams<typeof route>();
+export function useGameScreen<Game extends ScreenGame>(setup: GameScreenSetup<Game>) {
+  const { ranNumAray } = useRouteParams<GameRoute>();
   const stack = useScreenStack();
   const showAlert = useScreenAlert();
   // One mutable game for the screen's life: a touch acts on the state it finds, even between a

@@ -36,7 +36,7 @@ interface AfterDraw {
 }
 
 export function SPMScreen() {
-  const { game, stack, showAlert, redraw, pressEye, closeHint } = useGameScreen('SPMScreen', SETUP);
+  const { game, stack, showAlert, redraw, pressEye, closeHint } = useGameScreen(SETUP);
   const fade = useChoiceFade();
   const afterDraw = useRef<AfterDraw>({ rise: true, ad: false });
 
