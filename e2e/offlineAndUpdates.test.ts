@@ -17,7 +17,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { PHONE } from '../tools/phoneBrowser';
+import { PHONE } from '../tools/harness/phoneBrowser';
 import { startEnvironment, type TestEnvironment } from './support/browser';
 import { choice, currentSPMEntry, press, showsLevel } from './support/games';
 import { EXPORT_DIR, serveExport } from './support/server';

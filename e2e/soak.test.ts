@@ -8,15 +8,18 @@ import { isAdCheckpoint } from '../screens/game/LevelRun';
 import type { DPMEntry, SPMEntry } from '../content/types';
 import { dpmEntries, spmEntries } from './support/banks';
 import { startEnvironment, type TestEnvironment } from './support/browser';
-import { seededRandom, type SeededRandom } from './support/seededRandom';
+import { mulberry32, seededRandom, type SeededRandom } from '../tools/seededRandom';
 
 // A seeded monkey over the whole web app: touches, keys, back presses, the page clock that drives
 // the stand-in ad, and the network going away. After every action the screen is checked against
 // what the rules allow that action to do; at the end the app must still answer.
 
-const SEED = process.env.SOAK_SEED
-  ? Number(process.env.SOAK_SEED)
-  : Math.floor(Math.random() * 2 ** 31);
+// One seed that is the same on every run and one fresh seed, so that every run also tries
+// something new; a failure names its seed, and SOAK_SEED replays that seed alone.
+const FIXED_SEED = 20261225;
+const SEEDS = process.env.SOAK_SEED
+  ? [Number(process.env.SOAK_SEED)]
+  : [FIXED_SEED, Math.floor(Math.random() * 2 ** 31)];
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 2500);
 const SOLVED_ARROW = 'rgb(66, 245, 105)';
 
@@ -40,16 +43,7 @@ document.addEventListener('securitypolicyviolation', (event) => {
 });`;
 
 /** The page's own draws (the level orders) follow the seed too, so a seed replays a whole run. */
-const SEED_PAGE = `(() => {
-  let state = ${SEED} >>> 0;
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-})();`;
+const seedPage = (seed: number) => `Math.random = (${mulberry32.toString()})(${seed});`;
 
 const OBSERVE = `(() => {
   const all = (selector) => [...document.querySelectorAll(selector)];
@@ -510,182 +504,143 @@ async function observe(page: Page): Promise<View> {
   return (await page.evaluate(OBSERVE)) as View;
 }
 
-// Tries what the policy forbids: an inline script, code from a string run by the page itself
-// (an eval from the test runner would bypass the policy), and a style attribute.
-const TRY_FORBIDDEN = `new Promise((resolve) => {
-  const script = document.createElement('script');
-  script.textContent = 'window.__inlineRan = true';
-  document.head.appendChild(script);
-  const styled = document.createElement('div');
-  styled.setAttribute('style', 'color: rgb(255, 0, 0)');
-  document.body.appendChild(styled);
-  setTimeout('window.__stringRan = true', 0);
-  setTimeout(() => resolve({
-    inline: window.__inlineRan === true,
-    fromString: window.__stringRan === true,
-    styleAttribute: getComputedStyle(styled).color === 'rgb(255, 0, 0)',
-  }), 50);
-})`;
+/** One seeded run of the monkey over a fresh page. */
+async function soak(env: TestEnvironment, seed: number): Promise<void> {
+  console.log(`soak seed ${seed}: replay with SOAK_SEED=${seed}`);
+  const rng = seededRandom(seed);
+  const session = await env.open({
+    clock: true,
+    initScript: seedPage(seed) + KEEP_LINKS + WATCH_FOR_ERRORS,
+  });
+  const { page, context } = session;
+  // While the network is away the browser reports each failed fetch; those are the fault
+  // injected, not the app's. Everything else counts.
+  let offline = false;
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    const networkFailure = /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/;
+    if (message.type() === 'error' && !(offline && networkFailure.test(message.text()))) {
+      errors.push(`console: ${message.text()} at ${message.location().url}`);
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1000);
+  const appUrl = page.url();
 
-describe('monkey soak of the web app', () => {
+  const stats: Record<string, number> = {};
+  const count = (key: string) => (stats[key] = (stats[key] ?? 0) + 1);
+  const recent: string[] = [];
+  let view = await observe(page);
+  let model: GameModel | null = null;
+  let rushing = false;
+
+  let next = view;
+  for (let step = 0; step < ACTIONS; step++) {
+    const action = chooseAction(rng, view, model, rushing, offline);
+    recent.push(
+      `${step}: ${describeAction(action)} on ${view.top}${view.dialog ? ` [${view.dialog}]` : ''}`,
+    );
+    if (recent.length > 12) recent.shift();
+    const before = view;
+    const say = (message: string) =>
+      `${message} (seed ${seed}, step ${step})\n  ${recent.join('\n  ')}\n` +
+      `  before: ${summary(before)}\n  after: ${summary(next)}`;
+    count(action.kind);
+    // Failed fetches are excused from the moment the network goes until it is back.
+    if (action.kind === 'network' && action.offline) offline = true;
+    await perform(page, context, action);
+    if (action.kind === 'network' && !action.offline) offline = false;
+    assert.equal(page.url(), appUrl, say('the page left the app'));
+    next = await observe(page);
+
+    assert.ok(ALLOWED_STACKS.includes(stackOf(next)), say(`stack "${stackOf(next)}"`));
+    assert.ok(next.top !== null, say('no screen shows'));
+    if (!view.ad && next.ad) count('ads shown');
+    if (view.ad && next.ad && view.ad.secondsLeft > 0 && next.ad.secondsLeft === 0)
+      count('rewards');
+    if (view.ad && !next.ad && view.ad.secondsLeft > 0) count('ads closed early');
+    if (offline && action.kind === 'tap' && action.target.label === 'Watch Ad') {
+      count('ads asked for offline');
+    }
+    if (next.top === 'end' && view.top !== 'end') count('completions');
+
+    if (model) model = checkGame(action, view, next, model, say);
+    if (!model) {
+      const game = (['spm', 'dpm'] as const).find((kind) => next.screens[kind] === 1);
+      if (game) {
+        model = checkNewGame(game, next, say);
+        rushing = rng.next() < 0.35;
+        count(`${game} games`);
+      }
+    }
+    if (model)
+      stats[`max ${model.game} level`] = Math.max(
+        stats[`max ${model.game} level`] ?? 0,
+        model.level,
+      );
+    view = next;
+  }
+
+  // Settle: back online, any ad run to its end and closed, dialogs and sheets dismissed.
+  await context.setOffline(false);
+  for (let i = 0; i < 6 && (view.ad || view.dialog || view.sheet); i++) {
+    if (view.ad) {
+      await perform(page, context, { kind: 'clock', ms: 6000 });
+      await perform(page, context, { kind: 'key', key: 'Escape' });
+    } else {
+      await perform(page, context, { kind: 'key', key: 'Escape' });
+    }
+    view = await observe(page);
+  }
+  if (model && view.top === model.game) {
+    assert.deepEqual(
+      { hearts: view.hearts, eyes: view.eyes, level: view.level },
+      {
+        hearts: model.game === 'spm' ? model.hearts : null,
+        eyes: model.eyes,
+        level: model.level,
+      },
+      `the counters shown are the game's (seed ${seed})`,
+    );
+  }
+
+  // Still answering: back home, then a fresh game opens at level 1.
+  for (let i = 0; i < 4 && view.top !== 'home'; i++) {
+    if (view.top === 'end') await page.getByRole('button', { name: 'Go Home' }).tap();
+    else {
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'YES' }).tap();
+    }
+    await page.evaluate(SETTLE);
+    view = await observe(page);
+  }
+  assert.equal(stackOf(view), 'home', `back home alone (seed ${seed})`);
+  await page.getByRole('button', { name: 'SINGLE PIC Game' }).tap();
+  await page.getByText('Lv. 1', { exact: true }).waitFor();
+  checkNewGame('spm', await observe(page), (message) => `${message} (seed ${seed}, after the run)`);
+
+  const links = (await page.evaluate('window.__soakLinks')) as string[];
+  for (const link of links) {
+    assert.match(
+      link,
+      /^((https:\/\/store\.example\/store\/apps\/(details|dev)|market:\/\/details)\?id=[^&#]+|\/credits\.html)$/,
+    );
+  }
+  stats.links = links.length;
+  console.log(`soak seed ${seed}: ${JSON.stringify(stats)}`);
+  assert.deepEqual(errors, [], `no console or page error (seed ${seed})`);
+  await session.close();
+}
+
+// The seeds run side by side, each in a page of its own, so the second costs little time.
+describe('monkey soak of the web app', { concurrency: true }, () => {
   let env: TestEnvironment;
   before(async () => {
     env = await startEnvironment();
   });
   after(() => env.close());
 
-  it('runs under a policy that refuses inline script, code from strings and style attributes', async () => {
-    const session = await env.open();
-    const { page } = session;
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    assert.match(policy ?? '', /default-src 'none'/);
-    assert.match(policy ?? '', /script-src 'self'(;|$)/);
-    assert.doesNotMatch(policy ?? '', /unsafe-eval|https?:|\*/);
-    // The home screen showed, in its own typefaces, with no violation on the way.
-    assert.deepEqual(session.errors, []);
-    const loaded = await page.evaluate(
-      "[...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family)",
-    );
-    for (const family of ['HeadlinerNo.45', 'MaterialCommunityIcons']) {
-      assert.ok((loaded as string[]).includes(family), `${family} loads from the app's origin`);
-    }
-
-    const ran = await page.evaluate(TRY_FORBIDDEN);
-    assert.deepEqual(ran, { inline: false, fromString: false, styleAttribute: false });
-    assert.equal(session.errors.length, 3, session.errors.join('\n'));
-    await session.close();
-  });
-
-  it(`survives ${ACTIONS} random actions (seed ${SEED})`, async () => {
-    console.log(`soak seed ${SEED}: replay with SOAK_SEED=${SEED}`);
-    const rng = seededRandom(SEED);
-    const session = await env.open({
-      clock: true,
-      initScript: SEED_PAGE + KEEP_LINKS + WATCH_FOR_ERRORS,
-    });
-    const { page, context } = session;
-    // While the network is away the browser reports each failed fetch; those are the fault
-    // injected, not the app's. Everything else counts.
-    let offline = false;
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      const networkFailure = /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/;
-      if (message.type() === 'error' && !(offline && networkFailure.test(message.text()))) {
-        errors.push(`console: ${message.text()} at ${message.location().url}`);
-      }
-    });
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1000);
-    const appUrl = page.url();
-
-    const stats: Record<string, number> = {};
-    const count = (key: string) => (stats[key] = (stats[key] ?? 0) + 1);
-    const recent: string[] = [];
-    let view = await observe(page);
-    let model: GameModel | null = null;
-    let rushing = false;
-
-    let next = view;
-    for (let step = 0; step < ACTIONS; step++) {
-      const action = chooseAction(rng, view, model, rushing, offline);
-      recent.push(
-        `${step}: ${describeAction(action)} on ${view.top}${view.dialog ? ` [${view.dialog}]` : ''}`,
-      );
-      if (recent.length > 12) recent.shift();
-      const before = view;
-      const say = (message: string) =>
-        `${message} (seed ${SEED}, step ${step})\n  ${recent.join('\n  ')}\n` +
-        `  before: ${summary(before)}\n  after: ${summary(next)}`;
-      count(action.kind);
-      // Failed fetches are excused from the moment the network goes until it is back.
-      if (action.kind === 'network' && action.offline) offline = true;
-      await perform(page, context, action);
-      if (action.kind === 'network' && !action.offline) offline = false;
-      assert.equal(page.url(), appUrl, say('the page left the app'));
-      next = await observe(page);
-
-      assert.ok(ALLOWED_STACKS.includes(stackOf(next)), say(`stack "${stackOf(next)}"`));
-      assert.ok(next.top !== null, say('no screen shows'));
-      if (!view.ad && next.ad) count('ads shown');
-      if (view.ad && next.ad && view.ad.secondsLeft > 0 && next.ad.secondsLeft === 0)
-        count('rewards');
-      if (view.ad && !next.ad && view.ad.secondsLeft > 0) count('ads closed early');
-      if (offline && action.kind === 'tap' && action.target.label === 'Watch Ad') {
-        count('ads asked for offline');
-      }
-      if (next.top === 'end' && view.top !== 'end') count('completions');
-
-      if (model) model = checkGame(action, view, next, model, say);
-      if (!model) {
-        const game = (['spm', 'dpm'] as const).find((kind) => next.screens[kind] === 1);
-        if (game) {
-          model = checkNewGame(game, next, say);
-          rushing = rng.next() < 0.35;
-          count(`${game} games`);
-        }
-      }
-      if (model)
-        stats[`max ${model.game} level`] = Math.max(
-          stats[`max ${model.game} level`] ?? 0,
-          model.level,
-        );
-      view = next;
-    }
-
-    // Settle: back online, any ad run to its end and closed, dialogs and sheets dismissed.
-    await context.setOffline(false);
-    for (let i = 0; i < 6 && (view.ad || view.dialog || view.sheet); i++) {
-      if (view.ad) {
-        await perform(page, context, { kind: 'clock', ms: 6000 });
-        await perform(page, context, { kind: 'key', key: 'Escape' });
-      } else {
-        await perform(page, context, { kind: 'key', key: 'Escape' });
-      }
-      view = await observe(page);
-    }
-    if (model && view.top === model.game) {
-      assert.deepEqual(
-        { hearts: view.hearts, eyes: view.eyes, level: view.level },
-        {
-          hearts: model.game === 'spm' ? model.hearts : null,
-          eyes: model.eyes,
-          level: model.level,
-        },
-        `the counters shown are the game's (seed ${SEED})`,
-      );
-    }
-
-    // Still answering: back home, then a fresh game opens at level 1.
-    for (let i = 0; i < 4 && view.top !== 'home'; i++) {
-      if (view.top === 'end') await page.getByRole('button', { name: 'Go Home' }).tap();
-      else {
-        await page.keyboard.press('Escape');
-        await page.getByRole('button', { name: 'YES' }).tap();
-      }
-      await page.evaluate(SETTLE);
-      view = await observe(page);
-    }
-    assert.equal(stackOf(view), 'home', `back home alone (seed ${SEED})`);
-    await page.getByRole('button', { name: 'SINGLE PIC Game' }).tap();
-    await page.getByText('Lv. 1', { exact: true }).waitFor();
-    checkNewGame(
-      'spm',
-      await observe(page),
-      (message) => `${message} (seed ${SEED}, after the run)`,
-    );
-
-    const links = (await page.evaluate('window.__soakLinks')) as string[];
-    for (const link of links) {
-      assert.match(
-        link,
-        /^((https:\/\/store\.example\/store\/apps\/(details|dev)|market:\/\/details)\?id=[^&#]+|\/credits\.html)$/,
-      );
-    }
-    stats.links = links.length;
-    console.log(`soak seed ${SEED}: ${JSON.stringify(stats)}`);
-    assert.deepEqual(errors, [], `no console or page error (seed ${SEED})`);
-    await session.close();
-  });
+  for (const seed of SEEDS) {
+    it(`survives ${ACTIONS} random actions (seed ${seed})`, () => soak(env, seed));
+  }
 });

@@ -10,14 +10,8 @@ import { OPTION_KEYS, type OptionKey, type SPMEntry } from '../content/types';
 import { ANNOUNCER_ID } from '../services/a11y/announce.web';
 import { spmEntries } from './support/banks';
 import { startEnvironment, type TestEnvironment } from './support/browser';
-import {
-  choice,
-  currentDPMEntry,
-  currentSPMEntry,
-  press,
-  showsLevel,
-  tileName,
-} from './support/games';
+import { choice, currentDPMEntry, currentSPMEntry, press, showsLevel } from './support/games';
+import { tileName } from '../tools/harness/bankReader';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -141,12 +135,53 @@ async function assertAccessible(page: Page, screen: string): Promise<void> {
   assert.deepEqual(await axeFindings(page), [], `no axe findings on ${screen}`);
 }
 
+// Tries what the policy forbids: an inline script, code from a string run by the page itself
+// (an eval from the test runner would bypass the policy), and a style attribute.
+const TRY_FORBIDDEN = `new Promise((resolve) => {
+  const script = document.createElement('script');
+  script.textContent = 'window.__inlineRan = true';
+  document.head.appendChild(script);
+  const styled = document.createElement('div');
+  styled.setAttribute('style', 'color: rgb(255, 0, 0)');
+  document.body.appendChild(styled);
+  setTimeout('window.__stringRan = true', 0);
+  setTimeout(() => resolve({
+    inline: window.__inlineRan === true,
+    fromString: window.__stringRan === true,
+    styleAttribute: getComputedStyle(styled).color === 'rgb(255, 0, 0)',
+  }), 50);
+})`;
+
 describe('web edition', () => {
   let env: TestEnvironment;
   before(async () => {
     env = await startEnvironment();
   });
   after(() => env.close());
+
+  it('runs under a policy that refuses inline script, code from strings and style attributes', async () => {
+    const session = await env.open();
+    const { page } = session;
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    assert.match(policy ?? '', /default-src 'none'/);
+    assert.match(policy ?? '', /script-src 'self'(;|$)/);
+    assert.doesNotMatch(policy ?? '', /unsafe-eval|https?:|\*/);
+    // The home screen showed, in its own typefaces, with no violation on the way.
+    assert.deepEqual(session.errors, []);
+    const loaded = await page.evaluate(
+      "[...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family)",
+    );
+    for (const family of ['HeadlinerNo.45', 'MaterialCommunityIcons']) {
+      assert.ok((loaded as string[]).includes(family), `${family} loads from the app's origin`);
+    }
+
+    const ran = await page.evaluate(TRY_FORBIDDEN);
+    assert.deepEqual(ran, { inline: false, fromString: false, styleAttribute: false });
+    assert.equal(session.errors.length, 3, session.errors.join('\n'));
+    await session.close();
+  });
 
   it('starts and plays a level with the network off after one visit', async () => {
     const session = await env.open();

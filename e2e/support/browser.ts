@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, chromiumPath } from '../../tools/phoneBrowser';
+import { PHONE, launchPhoneBrowser } from '../../tools/harness/phoneBrowser';
 import { serveExport } from './server';
 
 // Records what the app's Web Audio graph plays, so tests can tell music from silence. Plain
@@ -47,24 +47,9 @@ export interface TestEnvironment {
   close(): Promise<void>;
 }
 
-function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // The machine's network is closed: keep chromium from reaching out on its own.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 export async function startEnvironment(): Promise<TestEnvironment> {
   const server = await serveExport();
-  const browser = await launchChromium().catch(async (error: unknown) => {
+  const browser = await launchPhoneBrowser().catch(async (error: unknown) => {
     await server.close();
     throw error;
   });

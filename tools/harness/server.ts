@@ -1,0 +1,204 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { localCertificate } from './certificate';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// What a static host compresses: text and uncompressed font formats, never pictures or audio.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.webmanifest',
+]);
+
+// Content-hashed file names the export writes; everything else may change between builds.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+const typeOf = (path: string) => TYPES[extname(path)] ?? 'application/octet-stream';
+
+/** One response as the server wrote it: the body's bytes as sent, compressed where it was. */
+export interface SentResponse {
+  readonly path: string;
+  readonly status: number;
+  readonly bodyBytes: number;
+  /** Wall-clock ms (Unix epoch) when the request arrived, comparable with the page's clock. */
+  readonly requestedAt: number;
+}
+
+export interface StaticServer {
+  readonly url: string;
+  /** What was sent since the last call, in the order the requests arrived. */
+  takeLog(): SentResponse[];
+  close(): Promise<void>;
+}
+
+export interface ServeOptions {
+  /**
+   * Serve as a production static host does: HTTPS with HTTP/2 and brotli or gzip (browsers
+   * offer brotli only over TLS), hashed files cached for good and the rest revalidated by ETag,
+   * every file compressed once up front so that serving costs nothing. Without it, plain HTTP
+   * with each file read when it is asked for, so a test can deploy a new build under a running
+   * server.
+   */
+  readonly asHost?: boolean;
+}
+
+interface Reply {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+type Responder = (path: string, headers: IncomingHttpHeaders) => Reply;
+
+interface StoredFile {
+  readonly type: string;
+  readonly etag: string;
+  readonly immutable: boolean;
+  readonly identity: Buffer;
+  readonly br?: Buffer;
+  readonly gzip?: Buffer;
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+/** Compressed once up front at the levels a host precompresses with. */
+function loadExport(dir: string): Map<string, StoredFile> {
+  const files = new Map<string, StoredFile>();
+  for (const path of listFiles(dir)) {
+    const identity = readFileSync(path);
+    const compress = COMPRESSIBLE.has(extname(path));
+    const urlPath = `/${relative(dir, path).split(sep).join('/')}`;
+    files.set(urlPath, {
+      type: typeOf(path),
+      etag: createHash('sha256').update(identity).digest('base64url').slice(0, 22),
+      immutable: HASHED.test(urlPath),
+      identity,
+      br: compress
+        ? brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+        : undefined,
+      gzip: compress ? gzipSync(identity, { level: 9 }) : undefined,
+    });
+  }
+  return files;
+}
+
+function pickEncoding(file: StoredFile, accepted: string): 'br' | 'gzip' | null {
+  if (file.br && /\bbr\b/.test(accepted)) return 'br';
+  if (file.gzip && /\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  return !!ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim() === etag);
+}
+
+function hostResponder(dir: string): Responder {
+  const files = loadExport(dir);
+  const index = files.get('/index.html');
+  if (!index) throw new Error(`No web export in ${dir}`);
+  return (path, request) => {
+    const file = files.get(path) ?? index;
+    const encoding = pickEncoding(file, String(request['accept-encoding'] ?? ''));
+    const etag = `"${file.etag}${encoding ? `-${encoding}` : ''}"`;
+    const headers = {
+      etag,
+      'cache-control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+    };
+    if (matches(request['if-none-match'], etag)) {
+      return { status: 304, headers, body: Buffer.alloc(0) };
+    }
+    const body = (encoding && file[encoding]) || file.identity;
+    return {
+      status: 200,
+      headers: {
+        ...headers,
+        'content-type': file.type,
+        'content-length': String(body.length),
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+      },
+      body,
+    };
+  };
+}
+
+function diskResponder(dir: string): Responder {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}`);
+  return (path): Reply => {
+    let file = normalize(join(dir, path));
+    if (file !== dir && !file.startsWith(dir + sep))
+      return { status: 403, headers: {}, body: Buffer.alloc(0) };
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    return { status: 200, headers: { 'content-type': typeOf(file) }, body: readFileSync(file) };
+  };
+}
+
+/** Serves a web export from 127.0.0.1, unknown paths with its index.html, as a static host does. */
+export async function serveExport(
+  exportDir: string,
+  { asHost = false }: ServeOptions = {},
+): Promise<StaticServer> {
+  const dir = resolve(exportDir);
+  const respond = asHost ? hostResponder(dir) : diskResponder(dir);
+  let log: SentResponse[] = [];
+  const handle = (
+    request: { url?: string; headers: IncomingHttpHeaders },
+    response: {
+      writeHead(status: number, headers: Record<string, string>): unknown;
+      end(body: Buffer): unknown;
+    },
+  ) => {
+    const requestedAt = Date.now();
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const { status, headers, body } = respond(path, request.headers);
+    log.push({ path, status, bodyBytes: body.length, requestedAt });
+    response.writeHead(status, headers);
+    response.end(body);
+  };
+  const server = asHost
+    ? createSecureServer({ ...localCertificate(), allowHTTP1: true }, handle)
+    : createServer(handle);
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `${asHost ? 'https' : 'http'}://127.0.0.1:${port}/`,
+    takeLog: () => {
+      const taken = log;
+      log = [];
+      return taken;
+    },
+    close: () => new Promise((closed) => server.close(() => closed())),
+  };
+}
