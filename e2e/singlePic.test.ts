@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SPMEntry } from '../content/types';
 import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
 import { AD_LOAD_MS, AD_VIDEO_MS, choice, currentSPMEntry, showsLevel } from './support/games';
+import { INPUT_MARKER_ID, inputSettled } from './support/inputSettled';
 
 const ARROW_SOLVED = 'rgb(66, 245, 105)';
 const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
@@ -151,7 +152,7 @@ describe('single-picture game in a phone browser', () => {
       touchPoints: [{ x: start.x, y: start.y - 200 }],
     });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await inputSettled(page);
     assert.equal((await counts(page)).hearts, 'Hearts 5');
     assert.equal(await choice(page, first).isEnabled(), true);
 
@@ -173,32 +174,38 @@ describe('single-picture game in a phone browser', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.getByRole('status', { name: 'Hearts 4' }).waitFor();
-    await page.waitForTimeout(300);
+    await inputSettled(page);
     assert.equal((await counts(page)).hearts, 'Hearts 4');
     assert.equal(await page.evaluate('window.heartsAtLift'), 'Hearts 4');
 
     // The lift is the press, so the browser sends no mouse events or click after it: here to the
     // next arrow, which stays enabled while the level is unsolved.
-    await page.evaluate(() => {
+    await page.evaluate((markerId) => {
       const seen = window as unknown as { afterLift: string[] };
       seen.afterLift = [];
       for (const type of ['mousedown', 'click']) {
-        window.addEventListener(type, () => seen.afterLift.push(type), true);
+        window.addEventListener(
+          type,
+          (event) => {
+            if ((event.target as Element).id !== markerId) seen.afterLift.push(type);
+          },
+          true,
+        );
       }
-    });
+    }, INPUT_MARKER_ID);
     const arrow = await page.getByRole('button', { name: 'Next level', exact: true }).boundingBox();
     assert.ok(arrow, 'the next arrow is laid out');
     const onArrow = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [onArrow] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await inputSettled(page);
     assert.deepEqual(await page.evaluate('window.afterLift'), []);
     await showsLevel(page, 1);
 
     await choice(page, third).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('status', { name: 'Hearts 3' }).waitFor();
-    await page.waitForTimeout(300);
+    await inputSettled(page);
     assert.equal((await counts(page)).hearts, 'Hearts 3');
 
     // The right pick disables the choices, so its lift leaves no click behind; the next control
