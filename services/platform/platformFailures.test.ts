@@ -119,6 +119,12 @@ const FACILITIES: [string, (fail: Failure) => Failed][] = [
   ],
 ];
 
+// React Native loads its image module at first use; on a cold cache that alone can outlast a
+// test's time, so it loads here, before the cases are timed.
+beforeAll(() => {
+  Image.resolveAssetSource({ uri: 'https://pictures.test/a.jpg' });
+}, 60_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('a failing platform call', () => {
