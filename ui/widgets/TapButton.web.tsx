@@ -1,4 +1,4 @@
-import { startTransition, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 
 import type { TapButtonProps } from './TapButton';
@@ -87,9 +87,7 @@ export function TapButton({ onPress, ...props }: TapButtonProps) {
     if (!box || !landsOn(lift, box)) return;
     if (lift.type === 'touchend') event.preventDefault();
     else keepNextClickFromPage();
-    // The press's own work (its sound included) runs now; the redraw that follows may wait for
-    // the frame that shows the pressed look.
-    startTransition(onPress);
+    onPress();
   };
   return (
     <Pressable
