@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type LevelOrder, useFocusEvent, useScreenStack } from '../../app/navigation/screenStack';
 import { DPM_LEVEL_COUNT, SPM_LEVEL_COUNT } from '../../content/levelCounts';
@@ -9,6 +9,7 @@ import { openLink, openStorePage, shareMessage } from '../../services/share/shar
 import { fontFamily } from '../../ui/fontFamily';
 import { FontAwesome5Icon, MaterialIcon, SimpleLineIcon } from '../../ui/icons';
 import { colours } from '../../ui/theme';
+import { TapButton } from '../../ui/widgets/TapButton';
 import { CreditsLink } from './CreditsLink';
 import { drawLevelOrder } from './drawLevelOrder';
 import { HOME_PICTURES } from './homePictures';
@@ -49,7 +50,7 @@ export function HomeScreen() {
   return (
     <View role="main" style={styles.screen}>
       <View style={styles.iconRow}>
-        <Pressable
+        <TapButton
           role="button"
           aria-label="More Apps"
           style={styles.iconButton}
@@ -58,45 +59,45 @@ export function HomeScreen() {
           }
         >
           <MaterialIcon name="dots-vertical-circle-outline" size={36} color={colours.text} />
-        </Pressable>
-        <Pressable
+        </TapButton>
+        <TapButton
           role="button"
           aria-label="Share"
           style={styles.iconButton}
           onPress={() => shareMessage(storeLinks.shareMessage)}
         >
           <SimpleLineIcon name="share" size={30} color={colours.text} />
-        </Pressable>
-        <Pressable
+        </TapButton>
+        <TapButton
           role="button"
           aria-label="Review"
           style={styles.iconButton}
           onPress={() => confirmThenOpen('Review', 'Submit A Review?', storeLinks.webStorePage)}
         >
           <FontAwesome5Icon name="star" size={30} color={colours.highlight} />
-        </Pressable>
-        <Pressable
+        </TapButton>
+        <TapButton
           role="link"
           aria-label="Ad-free edition"
           style={styles.iconButton}
           onPress={() => openStorePage(storeLinks.adFreeEdition, storeLinks.adFreeWebPage)}
         >
           <Image source={HOME_PICTURES.noAds} style={styles.noAds} />
-        </Pressable>
+        </TapButton>
       </View>
 
       <View style={styles.panel}>
         <Text style={styles.title} role="heading">
           SINGLE PIC Game
         </Text>
-        <Pressable
+        <TapButton
           role="button"
           aria-label="SINGLE PIC Game"
           style={styles.fillPicture}
           onPress={openSinglePic}
         >
           <Image source={HOME_PICTURES.singlePic} resizeMode="contain" style={styles.picture} />
-        </Pressable>
+        </TapButton>
       </View>
 
       <View style={styles.panel}>
@@ -104,14 +105,14 @@ export function HomeScreen() {
           DOUBLE PIC Game
         </Text>
         <View style={styles.wideArea}>
-          <Pressable
+          <TapButton
             role="button"
             aria-label="DOUBLE PIC Game"
             style={styles.widePicture}
             onPress={openDoublePic}
           >
             <Image source={HOME_PICTURES.doublePic} resizeMode="contain" style={styles.picture} />
-          </Pressable>
+          </TapButton>
         </View>
       </View>
       <CreditsLink />
