@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONE } from '../tools/phoneBrowser';
+import { PHONE } from '../tools/harness/phoneBrowser';
 import { startEnvironment, type TestEnvironment } from './support/browser';
 import { EXPORT_DIR } from './support/server';
 

@@ -1,13 +1,7 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { PHONE, chromiumPath } from '../phoneBrowser';
-import { benchCertificate } from './server';
+import { localCertificate } from '../harness/certificate';
+import { PHONE, launchPhoneBrowser } from '../harness/phoneBrowser';
 
 /** A mid-range phone's CPU against this machine, and a Fast-4G-like mobile network. */
 export const CONDITIONS = {
@@ -18,21 +12,12 @@ export const CONDITIONS = {
 } as const;
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    // The machine's network is closed: keep chromium from reaching out on its own.
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=user-gesture-required',
-      // Trusts the bench server's certificate outright: with a certificate error chromium would
-      // neither register a service worker nor keep anything in its HTTP cache.
-      `--ignore-certificate-errors-spki-list=${benchCertificate().spki}`,
-    ],
-  });
+  return launchPhoneBrowser([
+    '--autoplay-policy=user-gesture-required',
+    // Trusts the server's certificate outright: with a certificate error chromium would neither
+    // register a service worker nor keep anything in its HTTP cache.
+    `--ignore-certificate-errors-spki-list=${localCertificate().spki}`,
+  ]);
 }
 
 export interface PhonePage {

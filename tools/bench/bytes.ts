@@ -1,4 +1,4 @@
-import type { SentResponse } from './server';
+import type { SentResponse } from '../harness/server';
 
 export const BYTE_KINDS = ['js', 'fonts', 'pictures', 'audio', 'other'] as const;
 export type ByteKind = (typeof BYTE_KINDS)[number];

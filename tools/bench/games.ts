@@ -1,19 +1,23 @@
-import { dpmEntries } from '../../content/banks/dpmBank';
-import { spmEntries } from '../../content/banks/spmBank';
-import type { DPMEntry, SPMEntry } from '../../content/types';
+import { DPM_LEVEL_COUNT, SPM_LEVEL_COUNT } from '../../content/levelCounts';
+import { isAdCheckpoint } from '../../screens/game/LevelRun';
+import {
+  dpmRecordShown,
+  spellingTiles,
+  spmRecordShown,
+  type ScreenView,
+} from '../harness/bankReader';
 import { measureAfterGc } from './browser';
-import type { Player, ScreenView, SlideSample } from './player';
+import type { Player, SlideSample } from './player';
 import type { ScriptAfterPress } from './trace';
 
 export const GAMES = {
-  spm: { picture: 'SINGLE PIC Game', levels: 100, eyes: 3 },
-  dpm: { picture: 'DOUBLE PIC Game', levels: 81, eyes: 4 },
+  spm: { picture: 'SINGLE PIC Game', levels: SPM_LEVEL_COUNT, eyes: 3 },
+  dpm: { picture: 'DOUBLE PIC Game', levels: DPM_LEVEL_COUNT, eyes: 4 },
 } as const;
 export type Game = keyof typeof GAMES;
 
 const EYE = /^Eye\b/;
 const NEXT = /^Next\b/;
-const TILE = /^Tile (\d+), (.+)$/;
 /** Levels whose next press is traced for the choices' fade-in. */
 const FADE_TRACED_LEVELS = new Set([10, 30, 50]);
 /** Wrong choices on the first levels, so both kinds of press are sampled. */
@@ -28,61 +32,6 @@ export interface WholeGame {
 }
 
 export type Metrics = Record<string, number>;
-
-function isCheckpoint(level: number, levels: number): boolean {
-  return level < levels && level % 8 === 0;
-}
-
-/** The bank entry on the screen; records can share a question, never a picture. */
-function entryShown<T extends { image: string }>(
-  view: ScreenView,
-  candidates: readonly T[],
-  sameAnswer: (a: T, b: T) => boolean,
-): T {
-  const shown = candidates.filter(
-    (entry) =>
-      candidates.length === 1 ||
-      view.pictures.some((url) => url.includes(`/${entry.image.replace(/\.[a-z]+$/, '')}.`)),
-  );
-  const pick = shown.length > 0 ? shown : candidates;
-  if (pick.length === 0 || pick.some((entry) => !sameAnswer(entry, pick[0]))) {
-    const names = pick.map((entry) => entry.image).join(', ');
-    throw new Error(`Level ${view.level}: ${pick.length} records match the screen: ${names}`);
-  }
-  return pick[0];
-}
-
-function spmEntryShown(view: ScreenView): SPMEntry {
-  const names = new Set(view.controls);
-  const texts = new Set(view.texts);
-  const candidates = spmEntries.filter(
-    (entry) =>
-      texts.has(entry.questionTop) &&
-      texts.has(entry.questionDown) &&
-      Object.values(entry.Options).every((option) => names.has(option)),
-  );
-  return entryShown(view, candidates, (a, b) => a.answer === b.answer);
-}
-
-function tilesShown(view: ScreenView): { letter: string; name: string }[] {
-  return view.controls
-    .flatMap((name) => {
-      const match = TILE.exec(name);
-      return match ? [{ position: Number(match[1]), letter: match[2], name }] : [];
-    })
-    .sort((a, b) => a.position - b.position);
-}
-
-function dpmEntryShown(view: ScreenView): DPMEntry {
-  const letters = tilesShown(view)
-    .map((tile) => tile.letter)
-    .join('|');
-  const texts = new Set(view.texts);
-  const candidates = dpmEntries.filter(
-    (entry) => entry.keys.join('|') === letters && texts.has(entry.questionDown),
-  );
-  return entryShown(view, candidates, (a, b) => a.Answer === b.Answer);
-}
 
 async function enter(player: Player, game: Game): Promise<void> {
   await player.tap(GAMES[game].picture, 'other');
@@ -99,25 +48,15 @@ async function levelView(player: Player, level: number): Promise<ScreenView> {
 
 /** Picks the right choice (after a wrong one on the first levels). */
 async function solveSinglePic(player: Player, view: ScreenView, level: number): Promise<void> {
-  const entry = spmEntryShown(view);
+  const entry = spmRecordShown(view);
   const wrong = Object.values(entry.Options).find((option) => option !== entry.answer);
   if (level <= WRONG_PICK_LEVELS && wrong) await player.tap(wrong, 'choice');
   await player.tap(entry.answer, 'choice');
 }
 
-/** Spells the answer tile by tile, each letter from the first unused tile that carries it. */
-async function solveDoublePic(player: Player, view: ScreenView, level: number): Promise<void> {
-  const entry = dpmEntryShown(view);
-  const tiles = tilesShown(view);
-  const used = new Set<number>();
-  for (const letter of entry.Answer.replace(/ /g, '')) {
-    const index = tiles.findIndex(
-      (tile, position) => tile.letter === letter && !used.has(position),
-    );
-    if (index < 0) throw new Error(`Level ${level}: no tile left for ${letter}`);
-    used.add(index);
-    await player.tap(tiles[index].name, 'tile');
-  }
+/** Spells the answer tile by tile. */
+async function solveDoublePic(player: Player, view: ScreenView): Promise<void> {
+  for (const name of spellingTiles(dpmRecordShown(view))) await player.tap(name, 'tile');
 }
 
 /**
@@ -138,7 +77,7 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
       if (slide) slides.push(slide);
     }
     if (game === 'spm') await solveSinglePic(player, view, level);
-    else await solveDoublePic(player, view, level);
+    else await solveDoublePic(player, view);
     if (level === Math.ceil(levels / 2)) halfWay = await measureAfterGc(player.cdp);
 
     await player.waitForQuietNetwork();
@@ -146,7 +85,7 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
     if (game === 'spm' && FADE_TRACED_LEVELS.has(level)) fades.push(await player.tracedNext(next));
     else await player.tap(next, 'next');
     if (level === levels) break;
-    if (isCheckpoint(level, levels)) await player.closeAdIfShown();
+    if (isAdCheckpoint(level - 1, levels)) await player.closeAdIfShown();
     await player.waitForLevel(level + 1);
   }
   await player.waitForControl('Go Home');

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from './browser';
 import type { Sent } from './bytes';
 import { loadProbe } from './probes';
-import type { SentResponse, StaticServer } from './server';
+import type { SentResponse, StaticServer } from '../harness/server';
 
 const QUIET_MS = 1000;
 const QUIET_CHECKS = 30;

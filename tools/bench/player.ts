@@ -1,19 +1,11 @@
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
+import { readScreen, type ScreenView } from '../harness/bankReader';
 import { scriptAfterPress, traced, type ScriptAfterPress } from './trace';
 
 export type InteractionKind = 'choice' | 'tile' | 'next' | 'eye';
 /** What each finger down was for, in order; `other` presses are driven but not reported. */
 export type TapLabel = InteractionKind | 'other';
-
-export interface ScreenView {
-  /** The accessible names of the buttons and links that show. */
-  readonly controls: readonly string[];
-  /** The URLs of the pictures that show. */
-  readonly pictures: readonly string[];
-  readonly texts: readonly string[];
-  readonly level: number | null;
-}
 
 /** The slide of a sheet: its script per frame, and what the browser animated on its own. */
 export interface SlideSample extends ScriptAfterPress {
@@ -25,21 +17,6 @@ const SLIDE_WINDOW_MS = 300;
 const MID_SLIDE_MS = 100;
 const QUIET_NETWORK_MAX_MS = 3_000;
 const QUIET_POLL_MS = 25;
-
-function readScreen(): ScreenView {
-  const controls = Array.from(document.querySelectorAll('[role="button"], [role="link"]'))
-    .filter((element) => element.checkVisibility())
-    .map((element) => element.getAttribute('aria-label') ?? (element.textContent ?? '').trim());
-  const texts = document.body.innerText
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.length > 0);
-  const label = texts.map((text) => /^Lv\. (\d+)$/.exec(text)).find((match) => match !== null);
-  const pictures = Array.from(document.images)
-    .filter((image) => image.parentElement?.checkVisibility())
-    .map((image) => image.src);
-  return { controls, texts, pictures, level: label ? Number(label[1]) : null };
-}
 
 type Located = { x: number; y: number; scrolled: boolean; reachable: boolean };
 

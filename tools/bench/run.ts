@@ -14,7 +14,7 @@ import { firstVisit, repeatVisit, type FirstScreen, type Visit } from './load';
 import { writeReadmeFigures, README_PATH } from './readme';
 import { renderReport } from './report';
 import { readResults, RESULTS_PATH, writeResults, type Results } from './results';
-import { serveExport, type StaticServer } from './server';
+import { serveExport, type StaticServer } from '../harness/server';
 import { baselineInputDelays, cyclesSession, wholeGameSession } from './sessions';
 import { summarise, type VisitPair } from './summary';
 
@@ -63,8 +63,8 @@ async function repeatVisits(app: StaticServer, repeats: number): Promise<Visit[]
 }
 
 async function measure(pairs: number, repeats: number): Promise<Results> {
-  const app = await serveExport(EXPORTS.app);
-  const baseline = await serveExport(EXPORTS.baseline);
+  const app = await serveExport(EXPORTS.app, { asHost: true });
+  const baseline = await serveExport(EXPORTS.baseline, { asHost: true });
   try {
     const firstVisits = await firstVisitPairs(app, baseline, pairs);
     const repeated = await repeatVisits(app, repeats);

@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
+import { connect, type ClientHttp2Session } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -11,7 +12,7 @@ interface Answer {
   readonly body: string;
 }
 
-function get(server: StaticServer, path: string): Promise<Answer> {
+function getOverHttp(server: StaticServer, path: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
     httpGet(`${server.url.replace(/\/$/, '')}${path}`, (response) => {
       let body = '';
@@ -50,13 +51,13 @@ describe('the export server, serving from disk', () => {
   });
 
   it('serves a file as it is on disk now, so a new build can go up under a running server', async () => {
-    expect(await get(server, '/sw.js')).toEqual({
+    expect(await getOverHttp(server, '/sw.js')).toEqual({
       status: 200,
       type: 'text/javascript; charset=utf-8',
       body: 'self.version = 1;',
     });
     writeFiles(dir, { 'sw.js': 'self.version = 2;' });
-    expect((await get(server, '/sw.js')).body).toBe('self.version = 2;');
+    expect((await getOverHttp(server, '/sw.js')).body).toBe('self.version = 2;');
   });
 
   it.each([
@@ -64,15 +65,108 @@ describe('the export server, serving from disk', () => {
     ['a folder gets the page', '/', 200, '<!doctype html>first'],
     ['a path out of the export is refused', '/..%2fsecret.txt', 403, ''],
   ])('%s', async (_case, path, status, body) => {
-    const answer = await get(server, path);
+    const answer = await getOverHttp(server, path);
     expect([answer.status, answer.body]).toEqual([status, body]);
   });
 
   it('logs what it sent', async () => {
     server.takeLog();
-    await get(server, '/sw.js');
+    await getOverHttp(server, '/sw.js');
     expect(server.takeLog()).toEqual([
       expect.objectContaining({ path: '/sw.js', status: 200, bodyBytes: 17 }),
     ]);
+  });
+});
+
+const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+interface Http2Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly bodyBytes: number;
+}
+
+function getOverHttp2(
+  session: ClientHttp2Session,
+  path: string,
+  headers = {},
+): Promise<Http2Answer> {
+  return new Promise((resolve, reject) => {
+    const request = session.request({ ':path': path, 'accept-encoding': 'br, gzip', ...headers });
+    let bodyBytes = 0;
+    let answer: Omit<Http2Answer, 'bodyBytes'>;
+    request.on('response', (received) => {
+      answer = { status: Number(received[':status']), headers: received };
+    });
+    request.on('data', (chunk: Buffer) => (bodyBytes += chunk.length));
+    request.on('end', () => resolve({ ...answer, bodyBytes }));
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('the export server, as a production host', () => {
+  let dir: string;
+  let server: StaticServer;
+  let session: ClientHttp2Session;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'harness-host-'));
+    const files = {
+      '/index.html': '<!doctype html><div id="root"></div>',
+      [SCRIPT]: 'console.log("a script that compresses well");\n'.repeat(200),
+      '/sw.js': 'self.addEventListener("fetch", () => {});',
+    };
+    writeFiles(dir, files);
+    server = await serveExport(dir, { asHost: true });
+    session = connect(server.url, { rejectUnauthorized: false });
+  });
+
+  afterAll(async () => {
+    session.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  beforeEach(() => server.takeLog());
+
+  it('logs the compressed body bytes it sent, as the client received them', async () => {
+    const answer = await getOverHttp2(session, SCRIPT);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.bodyBytes).toBeLessThan(1000);
+    expect(server.takeLog()).toEqual([
+      expect.objectContaining({ path: SCRIPT, status: 200, bodyBytes: answer.bodyBytes }),
+    ]);
+    expect(server.takeLog()).toEqual([]);
+  });
+
+  it('keeps hashed files for good and revalidates the rest by ETag, logging a 304 as 0 bytes', async () => {
+    expect((await getOverHttp2(session, SCRIPT)).headers['cache-control']).toContain('immutable');
+    const page = await getOverHttp2(session, '/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const revalidated = await getOverHttp2(session, '/', {
+      'if-none-match': String(page.headers.etag),
+    });
+    const worker = await getOverHttp2(session, '/sw.js', {
+      'if-none-match': String(page.headers.etag),
+    });
+    expect([revalidated.status, revalidated.bodyBytes]).toEqual([304, 0]);
+    expect(worker.status).toBe(200);
+    expect(
+      server.takeLog().map(({ path, status, bodyBytes }) => [path, status, bodyBytes]),
+    ).toEqual([
+      [SCRIPT, 200, expect.any(Number)],
+      ['/', 200, page.bodyBytes],
+      ['/', 304, 0],
+      ['/sw.js', 200, worker.bodyBytes],
+    ]);
+  });
+
+  it('stamps each request with the wall clock a page can compare its own with', async () => {
+    const before = Date.now();
+    await getOverHttp2(session, '/unknown/route');
+    const [entry] = server.takeLog();
+    expect(entry.requestedAt).toBeGreaterThanOrEqual(before - 1);
+    expect(entry.requestedAt).toBeLessThanOrEqual(Date.now() + 1);
   });
 });

@@ -1,1 +1,0 @@
-export { PHONE, chromiumPath } from './harness/phoneBrowser';
