@@ -9,21 +9,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('../content', () => ({
-  SPMData: jest.requireActual('../screens/single_pic/__fixtures__/spmBank').TEST_BANK,
-  DPMData: jest.requireActual('../screens/double_pic/__fixtures__/dpmBank').TEST_BANK,
-}));
-jest.mock('../ui/icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = () => <Text>icon</Text>;
-  return { MaterialIcon: Icon, SimpleLineIcon: Icon, FontAwesome5Icon: Icon };
-});
+jest.mock('../content', () => jest.requireActual('../test-support/screenMocks').fixtureBanks());
+jest.mock('../ui/icons', () => jest.requireActual('../test-support/screenMocks').namedIcons());
 // The start-up timer (splash and music) plays no part here and would outlive the test.
 jest.mock('../services/platform/timer', () => ({ startOneShotTimer: jest.fn() }));
-jest.mock('../services/audio/audio', () => ({
-  createEffectSound: () => ({ play: jest.fn(), stop: jest.fn(), restart: jest.fn() }),
-  musicChannel: { play: jest.fn(), stop: jest.fn() },
-}));
+jest.mock('../services/audio/audio', () =>
+  jest.requireActual('../test-support/screenMocks').silentAudio(),
+);
 
 const fonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
