@@ -33,7 +33,7 @@ function loadModule() {
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
     jest.doMock('../ui/widgets/prefetchPictures', () => ({ loadPictures }));
-    jest.doMock('./serviceWorker', () => ({ keepPicturesForOffline, registerServiceWorker }));
+    jest.doMock('./serviceWorker.web', () => ({ keepPicturesForOffline, registerServiceWorker }));
     ({ useStartUpLoads } =
       jest.requireActual<typeof import('./startUpLoads.web')>('./startUpLoads.web'));
   });

@@ -4,7 +4,7 @@ import { HOME_PICTURES } from '../screens/home/homePictures';
 import { loadEffectSounds } from '../services/audio/audio';
 import { gameFontSources, homeFontSources } from './fonts';
 import { preloadGameScreens } from './navigation/gameScreens';
-import { keepPicturesForOffline, registerServiceWorker } from './serviceWorker';
+import { keepPicturesForOffline, registerServiceWorker } from './serviceWorker.web';
 import { loadPictures } from '../ui/widgets/prefetchPictures';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
