@@ -12,7 +12,7 @@ import {
   showsLevel,
   spell,
 } from './support/games';
-import { INPUT_MARKER_ID, inputSettled } from './support/inputSettled';
+import { recordMouseEvents } from './support/inputSettled';
 import { tileName } from '../tools/harness/bankReader';
 
 const ARROW_SOLVED = 'rgb(66, 245, 105)';
@@ -86,22 +86,9 @@ describe('double-picture game in a phone browser', () => {
     const lift = await holdFingerOn(page, 0, first.keys[0]);
     await page.getByRole('button', { name: tileName(0, ''), exact: true }).waitFor();
     assert.equal(await typedAnswer(page), first.keys[0], 'the tile acts before the finger lifts');
-    await page.evaluate((markerId) => {
-      const seen = window as unknown as { afterLift: string[] };
-      seen.afterLift = [];
-      for (const type of ['mousedown', 'click']) {
-        window.addEventListener(
-          type,
-          (event) => {
-            if ((event.target as Element).id !== markerId) seen.afterLift.push(type);
-          },
-          true,
-        );
-      }
-    }, INPUT_MARKER_ID);
+    const mouseEventsAfterLift = await recordMouseEvents(page);
     await lift();
-    await inputSettled(page);
-    assert.deepEqual(await page.evaluate('window.afterLift'), [], 'no mouse events after the lift');
+    assert.deepEqual(await mouseEventsAfterLift(), [], 'no mouse events after the lift');
     for (const [position, key] of first.keys.entries()) {
       if (position > 0) await touchTile(page, position, key);
     }

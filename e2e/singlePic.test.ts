@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SPMEntry } from '../content/types';
 import { startEnvironment, type AppSession, type TestEnvironment } from './support/browser';
 import { AD_LOAD_MS, AD_VIDEO_MS, choice, currentSPMEntry, showsLevel } from './support/games';
-import { INPUT_MARKER_ID, inputSettled } from './support/inputSettled';
+import { inputSettled, recordMouseEvents } from './support/inputSettled';
 
 const ARROW_SOLVED = 'rgb(66, 245, 105)';
 const ARROW_UNSOLVED = 'rgb(128, 128, 128)';
@@ -180,26 +180,13 @@ describe('single-picture game in a phone browser', () => {
 
     // The lift is the press, so the browser sends no mouse events or click after it: here to the
     // next arrow, which stays enabled while the level is unsolved.
-    await page.evaluate((markerId) => {
-      const seen = window as unknown as { afterLift: string[] };
-      seen.afterLift = [];
-      for (const type of ['mousedown', 'click']) {
-        window.addEventListener(
-          type,
-          (event) => {
-            if ((event.target as Element).id !== markerId) seen.afterLift.push(type);
-          },
-          true,
-        );
-      }
-    }, INPUT_MARKER_ID);
+    const mouseEventsAfterLift = await recordMouseEvents(page);
     const arrow = await page.getByRole('button', { name: 'Next level', exact: true }).boundingBox();
     assert.ok(arrow, 'the next arrow is laid out');
     const onArrow = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [onArrow] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await inputSettled(page);
-    assert.deepEqual(await page.evaluate('window.afterLift'), []);
+    assert.deepEqual(await mouseEventsAfterLift(), []);
     await showsLevel(page, 1);
 
     await choice(page, third).focus();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** The id of the marker `inputSettled` touches, for listeners that must leave its events out. */
-export const INPUT_MARKER_ID = 'e2e-input-marker';
+const INPUT_MARKER_ID = 'e2e-input-marker';
 
 /**
  * Touches a marker laid over a corner of the page, outside the app, and waits for its click.
@@ -38,4 +37,28 @@ export async function inputSettled(page: Page): Promise<void> {
   if (!viewport) throw new Error('inputSettled needs a page with a fixed viewport');
   await page.touchscreen.tap(size / 2, viewport.height - size / 2);
   await page.evaluate('window.__inputSettled');
+}
+
+/**
+ * Starts recording the mouse events and clicks the browser sends from now on, leaving out the
+ * marker's own; the returned function waits until input has settled and gives what came.
+ */
+export async function recordMouseEvents(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((markerId) => {
+    const seen = window as unknown as { __mouseEvents: string[] };
+    seen.__mouseEvents = [];
+    for (const type of ['mousedown', 'click']) {
+      window.addEventListener(
+        type,
+        (event) => {
+          if ((event.target as Element).id !== markerId) seen.__mouseEvents.push(type);
+        },
+        true,
+      );
+    }
+  }, INPUT_MARKER_ID);
+  return async () => {
+    await inputSettled(page);
+    return page.evaluate(() => (window as unknown as { __mouseEvents: string[] }).__mouseEvents);
+  };
 }
