@@ -1,15 +1,14 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
 import { AdHost } from '../services/ads/AdHost';
 import { DialogHost } from '../services/dialogs/DialogHost';
 import { ToastHost } from '../services/share/ToastHost';
 import { colours } from '../ui/theme';
 import { RootStack } from './navigation/RootStack';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { RootSafeArea } from './RootSafeArea';
+import { rootShownFor } from './rootShownFor';
 import { runStartUp } from './startUp';
 import { useStartUpLoads } from './startUpLoads';
 
@@ -21,27 +20,20 @@ export function App() {
 }
 
 function Root() {
-  const [metrics] = useState(initialSafeAreaMetrics);
-  // The first frame with the root in it: the splash's time runs from when the root is seen.
+  // The first frame with a live root in it: the splash's time runs from when the root was seen.
   useEffect(() => {
-    const frame = requestAnimationFrame(runStartUp);
+    const frame = requestAnimationFrame(() => runStartUp(rootShownFor()));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-        <StatusBar style="light" />
-        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-          <RootStack />
-        </NavigationContainer>
-        <DialogHost />
-        <ToastHost />
-        <AdHost />
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <RootSafeArea>
+      <StatusBar style="light" />
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+      <DialogHost />
+      <ToastHost />
+      <AdHost />
+    </RootSafeArea>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colours.background },
-});

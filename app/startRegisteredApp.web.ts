@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 
+import { isPrerendered } from './prerenderedRoot.web';
+
 export function startRegisteredApp(name: string): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(name, { rootTag, hydrate: isPrerendered(rootTag) });
 }

@@ -7,11 +7,14 @@ export const SPLASH_MS = 1500;
 
 let started = false;
 
-/** Once per start of the app, right after the root first shows. Nothing here waits for another. */
-export function runStartUp(): void {
+/**
+ * Once per start of the app, right after the root first shows, or as soon as it answers touches
+ * when its first show came before (`shownForMs` ago). Nothing here waits for another.
+ */
+export function runStartUp(shownForMs = 0): void {
   if (started) return;
   started = true;
-  startOneShotTimer(SPLASH_MS, () => {
+  startOneShotTimer(Math.max(0, SPLASH_MS - shownForMs), () => {
     dismissSplash();
     musicChannel.play('home', 'mp3');
   });

@@ -48,7 +48,8 @@ function loadInStages(): Promise<void> {
 
 /** Whether the root may show: at once, with the loads started on the first call. */
 export function useStartUpLoads(): boolean {
-  if (!started) {
+  // The export renders the home screen once outside a browser, where nothing is fetched.
+  if (!started && typeof window !== 'undefined') {
     started = true;
     void loadInStages();
   }

@@ -5,11 +5,15 @@ import { installBackHandler } from '../back/backButton';
 import { standInAds } from './adService.web';
 import { STAND_IN_TIMING } from './standIn/StandInAdService';
 
+// The page written at export shows no ad, as the first render in the browser does.
+const noAd = () => null;
+
 /** The stand-in's full-screen "video": a house ad for the ad-free edition with a countdown. */
 export function AdHost() {
   const showing = useSyncExternalStore(
     (listener) => standInAds.subscribe(listener),
     () => standInAds.showing,
+    noAd,
   );
   const visible = showing !== null;
 

@@ -4,11 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { installBackHandler } from '../back/backButton';
 import { alertQueue } from './alertQueue';
 
+// The page written at export shows no dialog, as the first render in the browser does.
+const noDialog = () => null;
+
 /** A phone-like system alert: modal over the screen, focus on its buttons, back dismisses it. */
 export function DialogHost() {
   const current = useSyncExternalStore(
     (listener) => alertQueue.subscribe(listener),
     () => alertQueue.current,
+    noDialog,
   );
   const firstButton = useRef<View>(null);
   const card = useRef<View>(null);

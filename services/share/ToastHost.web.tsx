@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toast } from './toast';
 
+// The page written at export shows no notice, as the first render in the browser does.
+const noNotice = () => null;
+
 /** Shows the current notice near the bottom, above the screens, without taking touches. */
 export function ToastHost() {
-  const text = useSyncExternalStore(toast.subscribe, toast.current);
+  const text = useSyncExternalStore(toast.subscribe, toast.current, noNotice);
   // The live region stays mounted so that screen readers announce each new notice.
   return (
     <View style={styles.layer} pointerEvents="none" role="status" aria-live="polite">

@@ -11,10 +11,15 @@ const { SETTING_VARIABLES } = require('../../services/settings/parseBuildSetting
 
 const PROJECT_ROOT = path.join(__dirname, '../..');
 
-/** The settings an export was given: the environment over the project's production .env files. */
-function givenSettings(env = process.env, projectRoot = PROJECT_ROOT) {
+/** The environment an export was built with: the process's over the production .env files. */
+function givenEnvironment(env = process.env, projectRoot = PROJECT_ROOT) {
   const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
-  const merged = { ...fromFiles, ...env };
+  return { ...fromFiles, ...env };
+}
+
+/** The settings an export was given. */
+function givenSettings(env = process.env, projectRoot = PROJECT_ROOT) {
+  const merged = givenEnvironment(env, projectRoot);
   return Object.fromEntries(
     Object.entries(SETTING_VARIABLES).map(([key, variable]) => [key, merged[variable]]),
   );
@@ -138,4 +143,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { givenSettings, exportSettingsProblems, assertExportSettings };
+module.exports = { givenEnvironment, givenSettings, exportSettingsProblems, assertExportSettings };

@@ -1,0 +1,41 @@
+// Writes the home screen's first render into an export's index.html, so that the page shows it
+// before any script has run; the client hydrates it. Rendered by Node from a bundle of the app
+// made for Node, with the export's settings: no browser takes part, and the same sources and
+// settings give the same page.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { givenEnvironment } from '../../buildSettings/verifyExportSettings.js';
+import { withPrerenderedRoot } from './prerenderedPage.js';
+import { bundleForNode } from './serverBundle.mjs';
+
+const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
+const ENTRY = 'tools/web/prerender/homeMarkup.tsx';
+
+function renderHome(code, env) {
+  const dir = mkdtempSync(join(tmpdir(), 'tarnvell-prerender-'));
+  try {
+    const script = join(dir, 'homeMarkup.js');
+    writeFileSync(script, code);
+    const output = execFileSync(process.execPath, [script], {
+      env: { ...env, NODE_ENV: 'production' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return JSON.parse(output);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export async function prerenderHome(dist) {
+  const env = givenEnvironment();
+  Object.assign(process.env, env);
+  const rendered = renderHome(await bundleForNode(PROJECT_ROOT, ENTRY), env);
+  const page = join(dist, 'index.html');
+  writeFileSync(page, withPrerenderedRoot(readFileSync(page, 'utf8'), rendered));
+  return { markupBytes: rendered.html.length };
+}
