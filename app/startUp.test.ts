@@ -32,4 +32,20 @@ describe('start-up', () => {
     jest.advanceTimersByTime(5000);
     expect(calls).toEqual(['configure', 'splash', 'play home']);
   });
+
+  it.each([
+    ['shown 600 ms before it could act', 600, 900],
+    ['shown longer ago than the splash lasts', 2400, 0],
+  ])('lifts the splash 1500 ms after the root was first seen: %s', (_, shownFor, waits) => {
+    jest.isolateModules(() => {
+      const { runStartUp } = jest.requireActual<typeof import('./startUp')>('./startUp');
+      runStartUp(shownFor);
+    });
+    if (waits > 0) {
+      jest.advanceTimersByTime(waits - 1);
+      expect(calls).toEqual(['configure']);
+    }
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['configure', 'splash', 'play home']);
+  });
 });

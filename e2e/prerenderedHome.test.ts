@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONE } from '../tools/harness/phoneBrowser';
+import { PHONE, launchPhoneBrowser } from '../tools/harness/phoneBrowser';
 import { startEnvironment, type TestEnvironment } from './support/browser';
-import { EXPORT_DIR } from './support/server';
+import { DEV_EXPORT_DIR, EXPORT_DIR, serveExport } from './support/server';
 
 const CONTROLS = ['SINGLE PIC Game', 'DOUBLE PIC Game', 'Share', 'Credits and licences'];
 
@@ -85,6 +85,36 @@ describe('the pre-rendered home screen', () => {
       assert.deepEqual(session.errors, []);
     } finally {
       await session.close();
+    }
+  });
+});
+
+describe('hydration with React’s development build', () => {
+  it('reports no mismatch between the markup and the first render', async () => {
+    const server = await serveExport(DEV_EXPORT_DIR);
+    const browser = await launchPhoneBrowser();
+    try {
+      const page = await (await browser.newContext(PHONE)).newPage();
+      const reports: string[] = [];
+      page.on('pageerror', (error) => reports.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          reports.push(message.text());
+      });
+      await page.goto(server.url);
+      await page.locator('#launch-splash').waitFor({ state: 'detached' });
+      const live = await page.$eval('#root [aria-label="SINGLE PIC Game"]', (node) =>
+        Object.keys(node).some((key) => key.startsWith('__reactProps$')),
+      );
+      assert.equal(live, true);
+      // Every message React writes about a mismatch names hydration.
+      assert.deepEqual(
+        reports.filter((text) => /hydrat/i.test(text)),
+        [],
+      );
+    } finally {
+      await browser.close();
+      await server.close();
     }
   });
 });

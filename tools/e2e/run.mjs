@@ -8,9 +8,12 @@ import { devSettings } from '../devSettings.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 // E2E_EXPORT_DIR lets several runs on one machine keep their own export.
 const outDir = process.env.E2E_EXPORT_DIR ?? 'dist-e2e';
+// Beside it, a development export, on which React reports any hydration mismatch.
+const devOutDir = `${outDir}-dev`;
 const env = {
   ...process.env,
   ...devSettings(),
+  E2E_DEV_EXPORT_DIR: devOutDir,
   EXPO_OFFLINE: '1',
   CI: '1',
   CREDITS_EXPORT_DIR: outDir,
@@ -24,6 +27,17 @@ function run(command, args) {
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear']);
   run('node', ['tools/web/postExport.mjs', outDir]);
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--dev',
+    '--output-dir',
+    devOutDir,
+    '--clear',
+  ]);
+  run('node', ['tools/web/postExport.mjs', devOutDir, '--development']);
 }
 
 const only = process.argv.slice(2);

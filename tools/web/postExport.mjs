@@ -7,10 +7,16 @@ import { prerenderHome } from './prerender/prerenderHome.mjs';
 import { exportedFiles, questionPictures, writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebPictures } from './webPictures.mjs';
 
-const dist = resolve(process.argv[2] ?? 'dist');
-assertExportSettings(dist);
-const { markupBytes } = await prerenderHome(dist);
+const args = process.argv.slice(2);
+const dist = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+// A development export (`expo export --dev`) is made only to check hydration with React's
+// development build, which reports every mismatch; it is never shipped, so it gets the page alone
+// (its bundle reads the settings where they are used rather than as one object to check).
+const development = args.includes('--development');
+if (!development) assertExportSettings(dist);
+const { markupBytes } = await prerenderHome(dist, { dev: development });
 console.log(`home screen pre-rendered: ${markupBytes} bytes of markup`);
+if (development) process.exit(0);
 await writeWebPictures(dist, questionPictures(exportedFiles(dist)));
 const { version, precached, pictures } = writeServiceWorker(dist);
 console.log(`service worker ${version}: ${precached} files precached, ${pictures} pictures kept`);

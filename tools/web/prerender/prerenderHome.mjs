@@ -15,13 +15,13 @@ import { bundleForNode } from './serverBundle.mjs';
 const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 const ENTRY = 'tools/web/prerender/homeMarkup.tsx';
 
-function renderHome(code, env) {
+function renderHome(code, env, dev) {
   const dir = mkdtempSync(join(tmpdir(), 'tarnvell-prerender-'));
   try {
     const script = join(dir, 'homeMarkup.js');
     writeFileSync(script, code);
     const output = execFileSync(process.execPath, [script], {
-      env: { ...env, NODE_ENV: 'production' },
+      env: { ...env, NODE_ENV: dev ? 'development' : 'production' },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     });
@@ -31,10 +31,11 @@ function renderHome(code, env) {
   }
 }
 
-export async function prerenderHome(dist) {
+/** `dev` for a development export, whose client runs React's development build. */
+export async function prerenderHome(dist, { dev = false } = {}) {
   const env = givenEnvironment();
   Object.assign(process.env, env);
-  const rendered = renderHome(await bundleForNode(PROJECT_ROOT, ENTRY), env);
+  const rendered = renderHome(await bundleForNode(PROJECT_ROOT, ENTRY, { dev }), env, dev);
   const page = join(dist, 'index.html');
   writeFileSync(page, withPrerenderedRoot(readFileSync(page, 'utf8'), rendered));
   return { markupBytes: rendered.html.length };

@@ -15,12 +15,15 @@ const { createMetroServerAndBundleRequestAsync } = require(
   join(expoCli, 'build/src/export/embed/exportEmbedAsync.js'),
 );
 
-/** The bundle's code: a script that runs `entryFile` (relative to the project) when run. */
-export async function bundleForNode(projectRoot, entryFile) {
+/**
+ * The bundle's code: a script that runs `entryFile` (relative to the project) when run. `dev`
+ * bundles React's development build, which reports every hydration mismatch.
+ */
+export async function bundleForNode(projectRoot, entryFile, { dev = false } = {}) {
   const { server, bundleRequest } = await createMetroServerAndBundleRequestAsync(projectRoot, {
     entryFile,
     platform: 'web',
-    dev: false,
+    dev,
     minify: false,
     resetCache: false,
   });
