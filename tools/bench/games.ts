@@ -7,7 +7,7 @@ import {
   type ScreenView,
 } from '../harness/bankReader';
 import { measureAfterGc } from './browser';
-import type { Player, SlideSample } from './player';
+import type { Player, SlideSample, TouchAnatomy } from './player';
 import type { ScriptAfterPress } from './trace';
 
 export const GAMES = {
@@ -18,8 +18,9 @@ export type Game = keyof typeof GAMES;
 
 const EYE = /^Eye\b/;
 const NEXT = /^Next\b/;
-/** Levels whose next press is traced for the choices' fade-in. */
-const FADE_TRACED_LEVELS = new Set([10, 30, 50]);
+/** Levels whose touches are traced: the right choice or the first tile, and next (the choices'
+ * fade-in follows it). */
+const TRACED_LEVELS = new Set([10, 30, 50]);
 /** Wrong choices on the first levels, so both kinds of press are sampled. */
 const WRONG_PICK_LEVELS = 3;
 
@@ -29,6 +30,7 @@ export interface WholeGame {
   readonly heap: Readonly<Record<'levelOne' | 'halfWay' | 'completion' | 'homeAfter', Metrics>>;
   readonly fades: readonly ScriptAfterPress[];
   readonly slides: readonly SlideSample[];
+  readonly anatomies: readonly TouchAnatomy[];
 }
 
 export type Metrics = Record<string, number>;
@@ -51,12 +53,16 @@ async function solveSinglePic(player: Player, view: ScreenView, level: number): 
   const entry = spmRecordShown(view);
   const wrong = Object.values(entry.Options).find((option) => option !== entry.answer);
   if (level <= WRONG_PICK_LEVELS && wrong) await player.tap(wrong, 'choice');
-  await player.tap(entry.answer, 'choice');
+  if (TRACED_LEVELS.has(level)) await player.tracedTap(entry.answer, 'choice');
+  else await player.tap(entry.answer, 'choice');
 }
 
 /** Spells the answer tile by tile. */
-async function solveDoublePic(player: Player, view: ScreenView): Promise<void> {
-  for (const name of spellingTiles(dpmRecordShown(view))) await player.tap(name, 'tile');
+async function solveDoublePic(player: Player, view: ScreenView, level: number): Promise<void> {
+  const [first, ...rest] = spellingTiles(dpmRecordShown(view));
+  if (TRACED_LEVELS.has(level)) await player.tracedTap(first, 'tile');
+  else await player.tap(first, 'tile');
+  for (const name of rest) await player.tap(name, 'tile');
 }
 
 /**
@@ -67,6 +73,7 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
   const { levels, eyes } = GAMES[game];
   const fades: ScriptAfterPress[] = [];
   const slides: SlideSample[] = [];
+  const tracedBefore = player.anatomies.length;
   await enter(player, game);
   const levelOne = await measureAfterGc(player.cdp);
   let halfWay: Metrics = {};
@@ -77,13 +84,17 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
       if (slide) slides.push(slide);
     }
     if (game === 'spm') await solveSinglePic(player, view, level);
-    else await solveDoublePic(player, view);
+    else await solveDoublePic(player, view, level);
     if (level === Math.ceil(levels / 2)) halfWay = await measureAfterGc(player.cdp);
 
     await player.waitForQuietNetwork();
     const next = await player.nameOf(NEXT);
-    if (game === 'spm' && FADE_TRACED_LEVELS.has(level)) fades.push(await player.tracedNext(next));
-    else await player.tap(next, 'next');
+    if (TRACED_LEVELS.has(level)) {
+      const fade = await player.tracedNext(next);
+      if (game === 'spm') fades.push(fade);
+    } else {
+      await player.tap(next, 'next');
+    }
     if (level === levels) break;
     if (isAdCheckpoint(level - 1, levels)) await player.closeAdIfShown();
     await player.waitForLevel(level + 1);
@@ -93,7 +104,13 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
   await player.tap('Go Home', 'other');
   await player.waitForControl(GAMES.spm.picture);
   const homeAfter = await measureAfterGc(player.cdp);
-  return { levels, heap: { levelOne, halfWay, completion, homeAfter }, fades, slides };
+  return {
+    levels,
+    heap: { levelOne, halfWay, completion, homeAfter },
+    fades,
+    slides,
+    anatomies: player.anatomies.slice(tracedBefore),
+  };
 }
 
 /** Into a game, the eye and its sheet, then out through "Quit?" and "YES" back home. */

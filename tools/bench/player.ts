@@ -1,7 +1,13 @@
 import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { readScreen, type ScreenView } from '../harness/bankReader';
-import { scriptAfterPress, traced, type ScriptAfterPress } from './trace';
+import {
+  pressAnatomy,
+  scriptAfterPress,
+  traced,
+  type PressAnatomy,
+  type ScriptAfterPress,
+} from './trace';
 
 export type InteractionKind = 'choice' | 'tile' | 'next' | 'eye';
 /** What each finger down was for, in order; `other` presses are driven but not reported. */
@@ -15,6 +21,8 @@ export interface SlideSample extends ScriptAfterPress {
 const FADE_WINDOW_MS = 250;
 const SLIDE_WINDOW_MS = 300;
 const MID_SLIDE_MS = 100;
+// Long enough for the frame that shows a touch's result, and the one after it.
+const ANATOMY_WINDOW_MS = 250;
 const QUIET_NETWORK_MAX_MS = 3_000;
 const QUIET_POLL_MS = 25;
 
@@ -53,8 +61,15 @@ function runningAnimations(): string[] {
 }
 
 /** Drives the app by touch at the centre of named controls, the way a player's finger does. */
+/** A traced touch: where its time went, by the kind of control touched. */
+export interface TouchAnatomy {
+  readonly kind: InteractionKind;
+  readonly anatomy: PressAnatomy;
+}
+
 export class Player {
   readonly taps: TapLabel[] = [];
+  readonly anatomies: TouchAnatomy[] = [];
   /** Controls laid out outside the phone's screen, and those no touch could reach at all. */
   readonly offScreen = new Set<string>();
   readonly unreachable = new Set<string>();
@@ -154,6 +169,7 @@ export class Player {
         await this.page.waitForTimeout(SLIDE_WINDOW_MS);
       });
       sample = { ...scriptAfterPress(events, this.origin, SLIDE_WINDOW_MS), engineAnimations };
+      this.anatomies.push({ kind: 'eye', anatomy: pressAnatomy(events) });
     } else {
       await this.tap(eye, 'eye');
     }
@@ -171,6 +187,16 @@ export class Player {
       await this.tap(next, 'next');
       await this.page.waitForTimeout(FADE_WINDOW_MS);
     });
+    this.anatomies.push({ kind: 'next', anatomy: pressAnatomy(events) });
     return scriptAfterPress(events, this.origin, FADE_WINDOW_MS);
+  }
+
+  /** One touch under a trace, for where its time goes. */
+  async tracedTap(name: string, kind: InteractionKind): Promise<void> {
+    const events = await traced(this.browser, this.page, async () => {
+      await this.tap(name, kind);
+      await this.page.waitForTimeout(ANATOMY_WINDOW_MS);
+    });
+    this.anatomies.push({ kind, anatomy: pressAnatomy(events) });
   }
 }

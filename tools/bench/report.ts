@@ -112,6 +112,31 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
     ]),
   );
 
+  const anatomy = table(
+    [
+      'Traced touch, 4× CPU: median (min–max) ms',
+      'Input dispatches',
+      'of which microtasks (React)',
+      'Style',
+      'Layout',
+      'Paint',
+      'Commit',
+      'Frame committed',
+    ],
+    Object.entries(figures.touchAnatomy ?? {}).map(([kind, parts]) => [
+      `${kind} (n=${parts.dispatchMs.runs})`,
+      ...[
+        parts.dispatchMs,
+        parts.microtasksMs,
+        parts.styleMs,
+        parts.layoutMs,
+        parts.paintMs,
+        parts.commitMs,
+        parts.frameCommittedMs,
+      ].map(spreadMs),
+    ]),
+  );
+
   const frames = table(
     [
       'After the press',
@@ -205,6 +230,7 @@ export function renderReport(figures: Figures, budgets: readonly Budget[]): stri
     `Largest responses before ready (median run): ${largest}`,
     repeat,
     interactions,
+    ...(figures.touchAnatomy ? [anatomy] : []),
     frames,
     memory,
     other,

@@ -1,11 +1,11 @@
 import type { Game, Metrics, WholeGame } from './games';
 import { BYTE_KINDS, tally, type Bytes, type Sent } from './bytes';
 import type { Visit } from './load';
-import type { InteractionKind, SlideSample } from './player';
+import type { InteractionKind, SlideSample, TouchAnatomy } from './player';
 import type { EffectStart, Interaction, PictureShown } from './samples';
 import type { CycleResult, SessionSamples } from './sessions';
 import { percentiles, spread, type Percentiles, type Spread } from './stats';
-import type { ScriptAfterPress } from './trace';
+import type { PressAnatomy, ScriptAfterPress } from './trace';
 
 /** Event Timing reports nothing under this; such a touch counts as this long at most. */
 export const EVENT_TIMING_THRESHOLD_MS = 16;
@@ -70,6 +70,8 @@ export interface Figures {
   readonly interactions: Partial<Record<InteractionKind, InteractionFigures>>;
   readonly choiceFade: readonly ScriptAfterPress[];
   readonly hintSlide: readonly SlideSample[];
+  /** Where a traced touch's time went, by kind; absent from results taken before it was. */
+  readonly touchAnatomy?: Partial<Record<InteractionKind, Record<keyof PressAnatomy, Spread>>>;
   readonly nextPicture: Record<
     Game,
     { levels: number; withQuestion: number; pressToPaintMs: Percentiles | null }
@@ -237,6 +239,21 @@ export interface Measured {
   readonly baselineInputDelaysMs: readonly number[];
 }
 
+function anatomyFigures(
+  traced: readonly TouchAnatomy[],
+): Partial<Record<InteractionKind, Record<keyof PressAnatomy, Spread>>> {
+  const figures: Partial<Record<InteractionKind, Record<keyof PressAnatomy, Spread>>> = {};
+  for (const kind of KINDS) {
+    const samples = traced.filter((sample) => sample.kind === kind).map((s) => s.anatomy);
+    if (samples.length === 0) continue;
+    const fields = Object.keys(samples[0]) as (keyof PressAnatomy)[];
+    figures[kind] = Object.fromEntries(
+      fields.map((field) => [field, spread(samples.map((sample) => sample[field]))]),
+    ) as Record<keyof PressAnatomy, Spread>;
+  }
+  return figures;
+}
+
 export function summarise(measured: Measured): Figures {
   const app = startup(measured.firstVisits.map((pair) => pair.app));
   const baseline = startup(measured.firstVisits.map((pair) => pair.baseline));
@@ -261,6 +278,10 @@ export function summarise(measured: Measured): Figures {
     interactions,
     choiceFade: measured.games.spm.result.fades,
     hintSlide: [...measured.games.spm.result.slides, ...measured.games.dpm.result.slides],
+    touchAnatomy: anatomyFigures([
+      ...measured.games.spm.result.anatomies,
+      ...measured.games.dpm.result.anatomies,
+    ]),
     nextPicture: {
       spm: pictureFigures(measured.games.spm.samples.pictures),
       dpm: pictureFigures(measured.games.dpm.samples.pictures),

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-// FunctionCall, TimerFire, FireAnimationFrame and EventDispatch, with the script URL of each call.
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+// FunctionCall, TimerFire, FireAnimationFrame and EventDispatch, with the script URL of each call;
+// the frame's stages; and V8's microtask runs, where React renders and commits a touch's update.
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
 const FRAME_MS = 1000 / 60;
 const INPUT_EVENTS = new Set([
   'pointerdown',
@@ -42,6 +43,30 @@ export interface ScriptAfterPress {
   readonly eventCallbacks: number;
   readonly otherCalls: number;
 }
+
+/** Where one touch's time went on the page's main thread, from its first input event's dispatch. */
+export interface PressAnatomy {
+  /** The touch's input events' dispatches: their handlers and what ran at their end. */
+  readonly dispatchMs: number;
+  /** Of those, the microtasks run at the end of a dispatch: React's render and commit. */
+  readonly microtasksMs: number;
+  /** The first frame after the dispatches: style, layout, paint (pre-paint, paint, layerize). */
+  readonly styleMs: number;
+  readonly layoutMs: number;
+  readonly paintMs: number;
+  /** Its hand-over to the compositor. */
+  readonly commitMs: number;
+  /** From the first dispatch's start to the end of that frame's commit. */
+  readonly frameCommittedMs: number;
+}
+
+const FRAME_STAGES = {
+  UpdateLayoutTree: 'styleMs',
+  Layout: 'layoutMs',
+  PrePaint: 'paintMs',
+  Paint: 'paintMs',
+  Layerize: 'paintMs',
+} as const;
 
 function contains(outer: TraceEvent, inner: TraceEvent): boolean {
   return (
@@ -98,6 +123,48 @@ export function scriptAfterPress(
     timerCallbacks: counts.timer,
     eventCallbacks: counts.event,
     otherCalls: counts.other,
+  };
+}
+
+const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+
+/** One touch's anatomy, from a trace that holds it and the frame after it. */
+export function pressAnatomy(events: readonly TraceEvent[]): PressAnatomy {
+  const complete = events.filter((event) => event.ph === 'X');
+  const dispatches = complete.filter(
+    (event) => event.name === 'EventDispatch' && INPUT_EVENTS.has(event.args?.data?.type ?? ''),
+  );
+  if (dispatches.length === 0) throw new Error('The trace holds no input event: the press missed');
+  const { pid, tid } = dispatches[0];
+  const onMain = complete.filter((event) => event.pid === pid && event.tid === tid);
+  const outermost = (list: readonly TraceEvent[]) =>
+    list.filter((event) => !list.some((other) => other !== event && contains(other, event)));
+  const inputs = outermost(dispatches.filter((event) => event.pid === pid && event.tid === tid));
+  const start = Math.min(...inputs.map((event) => event.ts));
+  const pressEnd = Math.max(...inputs.map(end));
+  const microtasks = outermost(
+    onMain.filter(
+      (event) => event.name === 'RunMicrotasks' && inputs.some((input) => contains(input, event)),
+    ),
+  );
+  const commit = onMain
+    .filter((event) => event.name === 'Commit' && event.ts >= pressEnd)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!commit) throw new Error('The trace holds no frame after the press');
+  const stages = { styleMs: 0, layoutMs: 0, paintMs: 0 };
+  for (const event of onMain) {
+    const stage = FRAME_STAGES[event.name as keyof typeof FRAME_STAGES];
+    if (stage && event.ts >= pressEnd && event.ts < commit.ts)
+      stages[stage] += (event.dur ?? 0) / 1000;
+  }
+  const sumMs = (list: readonly TraceEvent[]) =>
+    list.reduce((total, event) => total + (event.dur ?? 0), 0) / 1000;
+  return {
+    dispatchMs: sumMs(inputs),
+    microtasksMs: sumMs(microtasks),
+    ...stages,
+    commitMs: (commit.dur ?? 0) / 1000,
+    frameCommittedMs: (end(commit) - start) / 1000,
   };
 }
 
