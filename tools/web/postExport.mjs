@@ -15,7 +15,11 @@ const dist = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 const development = args.includes('--development');
 if (!development) assertExportSettings(dist);
 const { markupBytes } = await prerenderHome(dist, { dev: development });
-console.log(`home screen pre-rendered: ${markupBytes} bytes of markup`);
+console.log(
+  markupBytes > 0
+    ? `home screen pre-rendered: ${markupBytes} bytes of markup`
+    : 'home screen pre-rendered already',
+);
 if (development) process.exit(0);
 await writeWebPictures(dist, questionPictures(exportedFiles(dist)));
 const { version, precached, pictures } = writeServiceWorker(dist);

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { givenEnvironment } from '../../buildSettings/verifyExportSettings.js';
-import { withPrerenderedRoot } from './prerenderedPage.js';
+import { isPrerendered, withPrerenderedRoot } from './prerenderedPage.js';
 import { bundleForNode } from './serverBundle.mjs';
 
 const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -31,12 +31,17 @@ function renderHome(code, env, dev) {
   }
 }
 
-/** `dev` for a development export, whose client runs React's development build. */
+/**
+ * `dev` for a development export, whose client runs React's development build. A page rendered
+ * before is left as it is: an export's page is rewritten by every export, so it came from the same
+ * sources (as the pictures already written are).
+ */
 export async function prerenderHome(dist, { dev = false } = {}) {
+  const page = join(dist, 'index.html');
+  if (isPrerendered(readFileSync(page, 'utf8'))) return { markupBytes: 0 };
   const env = givenEnvironment();
   Object.assign(process.env, env);
   const rendered = renderHome(await bundleForNode(PROJECT_ROOT, ENTRY, { dev }), env, dev);
-  const page = join(dist, 'index.html');
   writeFileSync(page, withPrerenderedRoot(readFileSync(page, 'utf8'), rendered));
   return { markupBytes: rendered.html.length };
 }

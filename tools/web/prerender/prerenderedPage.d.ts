@@ -5,4 +5,6 @@ export interface RenderedRoot {
   readonly head: string;
 }
 
+export function isPrerendered(page: string): boolean;
+
 export function withPrerenderedRoot(page: string, rendered: RenderedRoot): string;

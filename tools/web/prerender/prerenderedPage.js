@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 
 const EMPTY_ROOT = '<div id="root"></div>';
+const PRERENDERED_ROOT = '<div id="root" data-prerendered>';
 const STYLE_ATTRIBUTE = /\sstyle="([^"]*)"/g;
 const STYLE_ATTR_NONE = "style-src-attr 'none'";
 
@@ -28,6 +29,11 @@ function styleAttributeHashes(markup) {
     .map((hash) => `'sha256-${hash}'`);
 }
 
+/** Whether the page's root already holds a render: the export's last step ran on it before. */
+function isPrerendered(page) {
+  return page.includes(PRERENDERED_ROOT);
+}
+
 /** The page with `html` in its root, marked for hydration, and `head` at the end of its head. */
 function withPrerenderedRoot(page, { html, head }) {
   if (!page.includes(EMPTY_ROOT)) throw new Error('index.html has no empty root to render into');
@@ -41,7 +47,7 @@ function withPrerenderedRoot(page, { html, head }) {
   return page
     .replace(STYLE_ATTR_NONE, () => styleAttr)
     .replace('</head>', () => `${head}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root" data-prerendered>${html}</div>`);
+    .replace(EMPTY_ROOT, () => `${PRERENDERED_ROOT}${html}</div>`);
 }
 
-module.exports = { withPrerenderedRoot };
+module.exports = { isPrerendered, withPrerenderedRoot };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { withPrerenderedRoot } from './prerenderedPage';
+import { isPrerendered, withPrerenderedRoot } from './prerenderedPage';
 
 const PAGE = [
   '<html><head>',
@@ -20,6 +20,7 @@ describe('writing the first render into the page', () => {
     expect(page).toContain('<div id="root" data-prerendered><main>Home $& $1</main></div>');
     expect(page).toContain('<style id="sheet">.a{}</style></head>');
     expect(policyOf(page)).toContain("style-src-attr 'none'");
+    expect([isPrerendered(PAGE), isPrerendered(page)]).toEqual([false, true]);
   });
 
   it('allows exactly the markup’s inline styles, by the hash of each value as the browser reads it', () => {
