@@ -48,21 +48,40 @@ async function levelView(player: Player, level: number): Promise<ScreenView> {
   return view;
 }
 
+/** One touch, traced on the traced levels. */
+async function touch(
+  player: Player,
+  name: string,
+  kind: 'choice' | 'tile',
+  level: number,
+): Promise<TouchAnatomy | null> {
+  if (TRACED_LEVELS.has(level)) return player.tracedTap(name, kind);
+  await player.tap(name, kind);
+  return null;
+}
+
 /** Picks the right choice (after a wrong one on the first levels). */
-async function solveSinglePic(player: Player, view: ScreenView, level: number): Promise<void> {
+async function solveSinglePic(
+  player: Player,
+  view: ScreenView,
+  level: number,
+): Promise<TouchAnatomy | null> {
   const entry = spmRecordShown(view);
   const wrong = Object.values(entry.Options).find((option) => option !== entry.answer);
   if (level <= WRONG_PICK_LEVELS && wrong) await player.tap(wrong, 'choice');
-  if (TRACED_LEVELS.has(level)) await player.tracedTap(entry.answer, 'choice');
-  else await player.tap(entry.answer, 'choice');
+  return touch(player, entry.answer, 'choice', level);
 }
 
 /** Spells the answer tile by tile. */
-async function solveDoublePic(player: Player, view: ScreenView, level: number): Promise<void> {
+async function solveDoublePic(
+  player: Player,
+  view: ScreenView,
+  level: number,
+): Promise<TouchAnatomy | null> {
   const [first, ...rest] = spellingTiles(dpmRecordShown(view));
-  if (TRACED_LEVELS.has(level)) await player.tracedTap(first, 'tile');
-  else await player.tap(first, 'tile');
+  const traced = await touch(player, first, 'tile', level);
   for (const name of rest) await player.tap(name, 'tile');
+  return traced;
 }
 
 /**
@@ -73,25 +92,35 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
   const { levels, eyes } = GAMES[game];
   const fades: ScriptAfterPress[] = [];
   const slides: SlideSample[] = [];
-  const tracedBefore = player.anatomies.length;
+  const anatomies: TouchAnatomy[] = [];
+  const keep = (traced: TouchAnatomy | null) => {
+    if (traced) anatomies.push(traced);
+  };
   await enter(player, game);
   const levelOne = await measureAfterGc(player.cdp);
   let halfWay: Metrics = {};
   for (let level = 1; level <= levels; level++) {
     const view = await levelView(player, level);
     if (level >= 2 && level <= eyes + 1) {
-      const slide = await player.openAndCloseHint(await player.nameOf(EYE), level === 2);
-      if (slide) slides.push(slide);
+      const traced = await player.openAndCloseHint(await player.nameOf(EYE), level === 2);
+      if (traced) {
+        slides.push(traced.slide);
+        keep(traced.touch);
+      }
     }
-    if (game === 'spm') await solveSinglePic(player, view, level);
-    else await solveDoublePic(player, view, level);
+    keep(
+      game === 'spm'
+        ? await solveSinglePic(player, view, level)
+        : await solveDoublePic(player, view, level),
+    );
     if (level === Math.ceil(levels / 2)) halfWay = await measureAfterGc(player.cdp);
 
     await player.waitForQuietNetwork();
     const next = await player.nameOf(NEXT);
     if (TRACED_LEVELS.has(level)) {
-      const fade = await player.tracedNext(next);
-      if (game === 'spm') fades.push(fade);
+      const traced = await player.tracedNext(next);
+      if (game === 'spm') fades.push(traced.fade);
+      keep(traced.touch);
     } else {
       await player.tap(next, 'next');
     }
@@ -109,7 +138,7 @@ export async function playWholeGame(player: Player, game: Game): Promise<WholeGa
     heap: { levelOne, halfWay, completion, homeAfter },
     fades,
     slides,
-    anatomies: player.anatomies.slice(tracedBefore),
+    anatomies,
   };
 }
 

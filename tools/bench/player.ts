@@ -60,16 +60,15 @@ function runningAnimations(): string[] {
     .map((animation) => animation.constructor.name);
 }
 
-/** Drives the app by touch at the centre of named controls, the way a player's finger does. */
 /** A traced touch: where its time went, by the kind of control touched. */
 export interface TouchAnatomy {
   readonly kind: InteractionKind;
   readonly anatomy: PressAnatomy;
 }
 
+/** Drives the app by touch at the centre of named controls, the way a player's finger does. */
 export class Player {
   readonly taps: TapLabel[] = [];
-  readonly anatomies: TouchAnatomy[] = [];
   /** Controls laid out outside the phone's screen, and those no touch could reach at all. */
   readonly offScreen = new Set<string>();
   readonly unreachable = new Set<string>();
@@ -158,8 +157,11 @@ export class Player {
   }
 
   /** The eye opens the hint sheet; the close control slides it away again. */
-  async openAndCloseHint(eye: string, traceSlide: boolean): Promise<SlideSample | null> {
-    let sample: SlideSample | null = null;
+  async openAndCloseHint(
+    eye: string,
+    traceSlide: boolean,
+  ): Promise<{ slide: SlideSample; touch: TouchAnatomy } | null> {
+    let sample: { slide: SlideSample; touch: TouchAnatomy } | null = null;
     if (traceSlide) {
       let engineAnimations: string[] = [];
       const events = await traced(this.browser, this.page, async () => {
@@ -168,8 +170,10 @@ export class Player {
         engineAnimations = await this.page.evaluate(runningAnimations);
         await this.page.waitForTimeout(SLIDE_WINDOW_MS);
       });
-      sample = { ...scriptAfterPress(events, this.origin, SLIDE_WINDOW_MS), engineAnimations };
-      this.anatomies.push({ kind: 'eye', anatomy: pressAnatomy(events) });
+      sample = {
+        slide: { ...scriptAfterPress(events, this.origin, SLIDE_WINDOW_MS), engineAnimations },
+        touch: { kind: 'eye', anatomy: pressAnatomy(events) },
+      };
     } else {
       await this.tap(eye, 'eye');
     }
@@ -182,21 +186,23 @@ export class Player {
   }
 
   /** A press on next under a trace: the app's script while the new level's choices fade in. */
-  async tracedNext(next: string): Promise<ScriptAfterPress> {
+  async tracedNext(next: string): Promise<{ fade: ScriptAfterPress; touch: TouchAnatomy }> {
     const events = await traced(this.browser, this.page, async () => {
       await this.tap(next, 'next');
       await this.page.waitForTimeout(FADE_WINDOW_MS);
     });
-    this.anatomies.push({ kind: 'next', anatomy: pressAnatomy(events) });
-    return scriptAfterPress(events, this.origin, FADE_WINDOW_MS);
+    return {
+      fade: scriptAfterPress(events, this.origin, FADE_WINDOW_MS),
+      touch: { kind: 'next', anatomy: pressAnatomy(events) },
+    };
   }
 
   /** One touch under a trace, for where its time goes. */
-  async tracedTap(name: string, kind: InteractionKind): Promise<void> {
+  async tracedTap(name: string, kind: InteractionKind): Promise<TouchAnatomy> {
     const events = await traced(this.browser, this.page, async () => {
       await this.tap(name, kind);
       await this.page.waitForTimeout(ANATOMY_WINDOW_MS);
     });
-    this.anatomies.push({ kind, anatomy: pressAnatomy(events) });
+    return { kind, anatomy: pressAnatomy(events) };
   }
 }

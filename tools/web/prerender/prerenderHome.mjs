@@ -37,11 +37,13 @@ function renderHome(code, env, dev) {
  * sources (as the pictures already written are).
  */
 export async function prerenderHome(dist, { dev = false } = {}) {
-  const page = join(dist, 'index.html');
-  if (isPrerendered(readFileSync(page, 'utf8'))) return { markupBytes: 0 };
+  const path = join(dist, 'index.html');
+  const page = readFileSync(path, 'utf8');
+  if (isPrerendered(page)) return { markupBytes: 0 };
   const env = givenEnvironment();
+  // The bundler reads the app's config, which refuses to load without the build settings.
   Object.assign(process.env, env);
   const rendered = renderHome(await bundleForNode(PROJECT_ROOT, ENTRY, { dev }), env, dev);
-  writeFileSync(page, withPrerenderedRoot(readFileSync(page, 'utf8'), rendered));
+  writeFileSync(path, withPrerenderedRoot(page, rendered));
   return { markupBytes: rendered.html.length };
 }
