@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DialogHost } from '../../services/dialogs/DialogHost';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
@@ -9,23 +9,19 @@ import type { RootStackParamList } from './routes';
 import { useScreenStack } from './stackHooks';
 import { createStackNavigator } from './stackNavigator';
 import { useQuitConfirmation } from './quitConfirmation';
+import { LabelledButton } from '../../test-support/LabelledButton';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Home() {
   const stack = useScreenStack();
   return (
-    <Button label="open game" onPress={() => stack.openRoute('SPMScreen', { ranNumAray: [0] })} />
+    <LabelledButton
+      label="open game"
+      onPress={() => stack.openRoute('SPMScreen', { ranNumAray: [0] })}
+    />
   );
 }
 
@@ -38,7 +34,7 @@ function Game() {
   return (
     <View>
       <Text>game screen</Text>
-      <Button label="out of hearts" onPress={outOfHearts} />
+      <LabelledButton label="out of hearts" onPress={outOfHearts} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
 import { backChain } from '../../services/back/backButton';
 import {
@@ -13,6 +13,7 @@ import {
   useRouteParams,
   useScreenStack,
 } from './screenStack';
+import { LabelledButton } from '../../test-support/LabelledButton';
 
 jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },
@@ -22,21 +23,13 @@ const { musicChannel } = jest.requireMock('../../services/audio/audio');
 const focusLog: string[] = [];
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Home() {
   const stack = useScreenStack();
   useFocusEvent(() => focusLog.push('home'));
   return (
     <View>
       <Text>home screen</Text>
-      <Button
+      <LabelledButton
         label="open game"
         onPress={() => stack.openRoute('SPMScreen', { ranNumAray: [2, 0, 1] })}
       />
@@ -51,8 +44,8 @@ function Game() {
   return (
     <View>
       <Text>game {ranNumAray.join(',')}</Text>
-      <Button label="finish" onPress={() => stack.openRoute('SPMEndScreen')} />
-      <Button label="close" onPress={() => stack.closeTop()} />
+      <LabelledButton label="finish" onPress={() => stack.openRoute('SPMEndScreen')} />
+      <LabelledButton label="close" onPress={() => stack.closeTop()} />
     </View>
   );
 }
@@ -60,7 +53,7 @@ function Game() {
 function End() {
   const goHome = useGoHome();
   useBackGoesHome(goHome);
-  return <Button label="go home" onPress={goHome} />;
+  return <LabelledButton label="go home" onPress={goHome} />;
 }
 
 function renderStack() {

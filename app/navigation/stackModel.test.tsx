@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useState } from 'react';
-import { Alert, Modal, Pressable, Text, View } from 'react-native';
+import { Alert, Modal, Text, View } from 'react-native';
 
 import { backChain } from '../../services/back/backButton';
 import type { AlertButton } from '../../services/dialogs/alert';
@@ -14,6 +14,7 @@ import { SlideUpSheet } from '../../ui/widgets/SlideUpSheet';
 import type { RootStackParamList, RouteName } from './routes';
 import { useFocusEvent, useRouteParams, useScreenStack } from './stackHooks';
 import { createStackNavigator as createBrowserStackNavigator } from './stackNavigator.web';
+import { LabelledButton } from '../../test-support/LabelledButton';
 
 jest.mock('../../services/audio/audio', () => ({
   musicChannel: { play: jest.fn(), stop: jest.fn() },
@@ -25,14 +26,6 @@ jest.mock('../../services/audio/audio', () => ({
 type Game = 'SPM' | 'DPM';
 const GAME_ROUTE = { SPM: 'SPMScreen', DPM: 'DPMScreen' } as const;
 const END_ROUTE = { SPM: 'SPMEndScreen', DPM: 'DPMEndScreen' } as const;
-
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
 
 function TopMark({ route }: { route: RouteName }) {
   return useIsFocused() ? <Text>{`top ${route}`}</Text> : null;
@@ -48,11 +41,11 @@ function HomeScreen() {
     <View>
       <TopMark route="HomeScreen" />
       <Text>{`screen HomeScreen focus ${focusCount}`}</Text>
-      <Button
+      <LabelledButton
         label="open SPM"
         onPress={() => stack.openRoute('SPMScreen', { ranNumAray: order })}
       />
-      <Button
+      <LabelledButton
         label="open DPM"
         onPress={() => stack.openRoute('DPMScreen', { ranNumAray: order })}
       />
@@ -77,13 +70,13 @@ function gameScreen(game: Game) {
       <View>
         <TopMark route={route} />
         <Text>{`screen ${route} order ${ranNumAray.join(',')} taps ${taps}`}</Text>
-        <Button label="tap" onPress={() => setTaps((count) => count + 1)} />
-        <Button label="eye" onPress={() => setSheet(true)} />
-        <Button label="out of hearts" onPress={outOfHearts} />
-        <Button label="finish" onPress={() => stack.openRoute(END_ROUTE[game])} />
+        <LabelledButton label="tap" onPress={() => setTaps((count) => count + 1)} />
+        <LabelledButton label="eye" onPress={() => setSheet(true)} />
+        <LabelledButton label="out of hearts" onPress={outOfHearts} />
+        <LabelledButton label="finish" onPress={() => stack.openRoute(END_ROUTE[game])} />
         <SlideUpSheet visible={sheet} onRequestClose={() => setSheet(false)}>
           <Text>{`sheet ${route}`}</Text>
-          <Button label="close sheet" onPress={() => setSheet(false)} />
+          <LabelledButton label="close sheet" onPress={() => setSheet(false)} />
         </SlideUpSheet>
       </View>
     );
@@ -98,7 +91,7 @@ function endScreen(route: 'SPMEndScreen' | 'DPMEndScreen') {
       <View>
         <TopMark route={route} />
         <Text>{`screen ${route}`}</Text>
-        <Button label="go home" onPress={goHome} />
+        <LabelledButton label="go home" onPress={goHome} />
       </View>
     );
   };
