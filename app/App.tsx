@@ -1,4 +1,3 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
@@ -7,14 +6,12 @@ import { DialogHost } from '../services/dialogs/DialogHost';
 import { TouchHoldHost } from '../services/input/touchHold';
 import { ToastHost } from '../services/share/ToastHost';
 import { AppFrame } from '../ui/frame/AppFrame';
-import { colours } from '../ui/theme';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
 import { RootSafeArea } from './RootSafeArea';
 import { rootShownFor } from './rootShownFor';
 import { runStartUp } from './startUp';
 import { useStartUpLoads } from './startUpLoads';
-
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colours.background } };
 
 /** The root: shows once what it waits for under the splash has settled. */
 export function App() {
@@ -32,9 +29,9 @@ function Root() {
       <StatusBar style="light" />
       <TouchHoldHost>
         <AppFrame>
-          <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          <NavigationRoot>
             <RootStack />
-          </NavigationContainer>
+          </NavigationRoot>
           <DialogHost />
           <ToastHost />
           <AdHost />

@@ -30,8 +30,12 @@ function loadModule() {
         });
       }),
   );
+  const paints: (() => void)[] = [];
   let useStartUpLoads!: () => boolean;
   jest.isolateModules(() => {
+    jest.doMock('../services/platform/afterNextPaint', () => ({
+      afterNextPaint: (run: () => void) => paints.push(run),
+    }));
     jest.doMock('expo-font', () => ({ loadAsync: load }));
     jest.doMock('../services/audio/audio', () => ({ loadEffectSounds }));
     jest.doMock('./navigation/gameScreens', () => ({ preloadGameScreens }));
@@ -42,6 +46,7 @@ function loadModule() {
   });
   return {
     useStartUpLoads,
+    painted: () => paints.splice(0).forEach((run) => run()),
     stages,
     loadEffectSounds,
     preloadGameScreens,
@@ -61,10 +66,11 @@ describe('start-up loads in the browser', () => {
     ['load', false],
     ['fail', true],
   ])(
-    'lets the root show at once, fetches the rest only once the home pictures and faces %s and the page is idle, then registers the worker and asks it to keep the pictures',
+    'lets the root show at once, fetches the home pictures and faces once it has been drawn and the rest only once those %s and the page is idle, then registers the worker and asks it to keep the pictures',
     async (_, failed) => {
       const {
         useStartUpLoads,
+        painted,
         stages,
         loadEffectSounds,
         preloadGameScreens,
@@ -83,6 +89,10 @@ describe('start-up loads in the browser', () => {
       act(() => root.render(createElement(Probe)));
       act(() => root.render(createElement(Probe)));
       expect(shown).toEqual([true, true]);
+      // Nothing competes with the first frame of the live root.
+      expect(stages).toEqual([]);
+      expect(loadPictures).not.toHaveBeenCalled();
+      painted();
       expect(stages.map((stage) => stage.families)).toEqual([
         ['HeadlinerNo.45', 'MaterialCommunityIcons', 'SimpleLineIcons', 'FontAwesome5Solid'],
       ]);

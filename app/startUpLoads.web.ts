@@ -2,16 +2,18 @@ import { loadAsync } from 'expo-font';
 
 import { HOME_PICTURES } from '../screens/home/homePictures';
 import { loadEffectSounds } from '../services/audio/audio';
+import { afterNextPaint } from '../services/platform/afterNextPaint';
 import { gameFontSources, homeFontSources } from './fonts';
 import { preloadGameScreens } from './navigation/gameScreens';
 import { keepPicturesForOffline, registerServiceWorker } from './serviceWorker.web';
 import { loadPictures } from '../ui/widgets/prefetchPictures';
 
 // A browser fetches every file over the network. The root shows at once under the splash, which
-// stays for 1500 ms after that; the home screen's faces and pictures are fetched first, and the
-// game screens, game faces and effect sounds only once they have settled, so as not to hold the
-// home screen up; the service worker registers after those, and every question picture is kept
-// for offline play last, in the background.
+// stays for 1500 ms after that. Once the frame that makes it live has been drawn (their work would
+// lengthen that frame), the home screen's faces and pictures are fetched first, and the game
+// screens, game faces and effect sounds only once they have settled, so as not to hold the home
+// screen up; the service worker registers after those, and every question picture is kept for
+// offline play last, in the background.
 let started = false;
 
 // The home screen draws its pictures a moment after they have loaded; what is fetched ahead
@@ -51,7 +53,7 @@ export function useStartUpLoads(): boolean {
   // The export renders the home screen once outside a browser, where nothing is fetched.
   if (!started && typeof window !== 'undefined') {
     started = true;
-    void loadInStages();
+    afterNextPaint(() => void loadInStages());
   }
   return true;
 }

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../web/exportEnv';
+
 export const ROOT = join(__dirname, '../..');
 // Beside the other exports, where lint, types and git leave build output alone.
 export const BUILD_DIR = join(ROOT, 'dist-bench');
@@ -43,7 +45,7 @@ export async function buildExports(): Promise<void> {
     devSettings(): Record<string, string>;
   };
   const settings = devSettings();
-  exportWeb(ROOT, EXPORTS.app, settings);
+  exportWeb(ROOT, EXPORTS.app, { ...settings, ...WEB_EXPORT_ENV });
   finishExport(EXPORTS.app, settings);
   exportWeb(join(__dirname, 'baseline'), EXPORTS.baseline, {});
   exportWeb(join(__dirname, 'floor'), EXPORTS.floor, {});

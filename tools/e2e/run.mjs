@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devSettings } from '../devSettings.mjs';
+import { WEB_EXPORT_ENV } from '../web/exportEnv.js';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 // E2E_EXPORT_DIR lets several runs on one machine keep their own export.
@@ -53,7 +54,7 @@ function run(command, args, { quiet = false, extraEnv = {} } = {}) {
 }
 
 async function exportWeb(dir, { dev }) {
-  const extraEnv = dev ? { TMPDIR: devCache } : {};
+  const extraEnv = dev ? { TMPDIR: devCache } : WEB_EXPORT_ENV;
   const devFlag = dev ? ['--dev'] : [];
   await run('npx', ['expo', 'export', '--platform', 'web', ...devFlag, '--output-dir', dir], {
     quiet: true,

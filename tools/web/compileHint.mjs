@@ -5,14 +5,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startUpScriptSrc } from './startUpScript.js';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Puts the hint at the start of the script the page starts with; a second run leaves it be. */
 export function markStartUpScript(dist) {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="(\/[^"]+\.js)" defer>/.exec(page)?.[1];
-  if (!src) throw new Error('index.html names no start-up script');
-  const path = join(dist, src);
+  const path = join(dist, startUpScriptSrc(dist));
   const code = readFileSync(path, 'utf8');
   if (code.startsWith(COMPILE_HINT)) return false;
   writeFileSync(path, COMPILE_HINT + code);

@@ -1,7 +1,7 @@
 // Finishes a web export: the page's production policy, the home screen written into the page, the
-// start-up script marked for compiling as it downloads, the browser's smaller pictures, and the
-// service worker that makes the game playable offline (its
-// version covers the page).
+// start-up script marked for compiling as it downloads and preloaded from the page's response
+// headers, the browser's smaller pictures, and the service worker that makes the game playable
+// offline (its version covers the page).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ import { assertExportSettings } from '../buildSettings/verifyExportSettings.js';
 import { markStartUpScript } from './compileHint.mjs';
 import { withProductionPolicy } from './pagePolicy.js';
 import { prerenderHome } from './prerender/prerenderHome.mjs';
+import { preloadStartUpScript } from './startUpScript.js';
 import { exportedFiles, questionPictures, writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebPictures } from './webPictures.mjs';
 
@@ -33,6 +34,7 @@ console.log(
 if (development) process.exit(0);
 // Before the worker's precache list, which carries each file's hash.
 markStartUpScript(dist);
+preloadStartUpScript(dist);
 await writeWebPictures(dist, questionPictures(exportedFiles(dist)));
 const { version, precached, pictures } = await writeServiceWorker(dist);
 console.log(`service worker ${version}: ${precached} files precached, ${pictures} pictures kept`);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,13 +9,11 @@ import { useWindowSize } from './windowSize';
 /** What the first render of a page written at export lays out for, before the window is known. */
 const REFERENCE_FRAME: FrameBox = { left: 0, top: 0, width: 390, height: 800 };
 
-interface Frame {
-  readonly box: FrameBox;
-  /** The frame's own view: the browser's sheets draw into it, so they take its box. */
-  readonly host: View | null;
-}
-
-const FrameContext = createContext<Frame>({ box: REFERENCE_FRAME, host: null });
+const FrameContext = createContext<FrameBox>(REFERENCE_FRAME);
+// The frame's own view: the browser's sheets draw into it, so they take its box. A ref, read when
+// a sheet opens: as state, its arrival in the first commit would redraw the screens at once and
+// hold up the first frame after hydration.
+const FrameHostContext = createContext<RefObject<View | null>>({ current: null });
 
 /**
  * Everything the app draws lies in this portrait column: the screens, the sheets, the dialogs and
@@ -24,23 +22,22 @@ const FrameContext = createContext<Frame>({ box: REFERENCE_FRAME, host: null });
 export function AppFrame({ children }: { children: ReactNode }) {
   const windowSize = useWindowSize();
   const insets = useInsets();
-  const [host, setHost] = useState<View | null>(null);
+  const host = useRef<View>(null);
   const { left, top, width, height } = windowSize
     ? frameBox({ ...windowSize, insets })
     : REFERENCE_FRAME;
-  const frame = useMemo<Frame>(
-    () => ({ box: { left, top, width, height }, host }),
-    [left, top, width, height, host],
-  );
+  const box = useMemo<FrameBox>(() => ({ left, top, width, height }), [left, top, width, height]);
   return (
-    <FrameContext.Provider value={frame}>
-      <View
-        ref={setHost}
-        nativeID="app-frame"
-        style={[styles.frame, windowSize !== null && { width }]}
-      >
-        {children}
-      </View>
+    <FrameContext.Provider value={box}>
+      <FrameHostContext.Provider value={host}>
+        <View
+          ref={host}
+          nativeID="app-frame"
+          style={[styles.frame, windowSize !== null && { width }]}
+        >
+          {children}
+        </View>
+      </FrameHostContext.Provider>
     </FrameContext.Provider>
   );
 }
@@ -54,13 +51,13 @@ export function useInsets() {
 
 /** The frame's width and height, which the screens size themselves by instead of the window's. */
 export function useFrameSize(): { readonly width: number; readonly height: number } {
-  const { width, height } = useContext(FrameContext).box;
+  const { width, height } = useContext(FrameContext);
   return useMemo(() => ({ width, height }), [width, height]);
 }
 
-/** The frame's box in the window and its own view. */
-export function useFrame(): Frame {
-  return useContext(FrameContext);
+/** The frame's own view, there once the frame is drawn. */
+export function useFrameHost(): RefObject<View | null> {
+  return useContext(FrameHostContext);
 }
 
 const styles = StyleSheet.create({

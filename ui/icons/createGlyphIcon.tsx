@@ -1,12 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import type { GlyphIconProps } from './glyphIcon';
 import { hiddenFromAssistiveTech } from './hiddenFromAssistiveTech';
-
-interface GlyphIconProps<Name extends string> {
-  readonly name: Name;
-  readonly size: number;
-  readonly color: string;
-}
 
 /**
  * An icon set drawn from a subset font. A glyph is a private-use character, noise to a screen

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useFrame } from '../frame/AppFrame';
+import { useFrameHost } from '../frame/AppFrame';
 import { afterNextPaint } from '../../services/platform/afterNextPaint';
 import type { SlideUpSheetProps } from './SlideUpSheet';
 import { useTouchHoldOnClose } from '../../services/input/useTouchHoldOnClose';
@@ -37,14 +37,14 @@ const canAnimate = () =>
  * take them.
  */
 function usePageLayer(): HTMLDivElement {
-  const host = useFrame().host as unknown as HTMLElement | null;
+  const host = useFrameHost();
   const [layer] = useState(() => {
     const element = document.createElement('div');
     Object.assign(element.style, LAYER_STYLE);
     return element;
   });
   useLayoutEffect(() => {
-    (host ?? document.body).appendChild(layer);
+    ((host.current as unknown as HTMLElement | null) ?? document.body).appendChild(layer);
     return () => layer.remove();
   }, [host, layer]);
   return layer;

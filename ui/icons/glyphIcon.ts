@@ -1,0 +1,6 @@
+/** What every icon takes, on every platform. */
+export interface GlyphIconProps<Name extends string> {
+  readonly name: Name;
+  readonly size: number;
+  readonly color: string;
+}
