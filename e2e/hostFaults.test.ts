@@ -266,6 +266,15 @@ describe('the web edition on a faulty host', () => {
       await expectEventually(() => cacheNames(page)).toEqual(
         [buildCacheOf(next), PICTURE_CACHE].sort(),
       );
+      // The activation drops the previous build's cache before it checks the kept pictures: the
+      // check is done once the new worker is activated.
+      const activated = () =>
+        page.evaluate(() =>
+          navigator.serviceWorker
+            .getRegistration()
+            .then((registration) => !registration?.waiting && registration?.active?.state),
+        );
+      await expectEventually(activated).toEqual('activated');
       const keptType = await page.evaluate(
         ({ name, path }) =>
           caches
