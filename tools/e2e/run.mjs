@@ -54,11 +54,12 @@ function run(command, args, { quiet = false, extraEnv = {} } = {}) {
 }
 
 async function exportWeb(dir, { dev }) {
-  const extraEnv = dev ? { TMPDIR: devCache } : WEB_EXPORT_ENV;
+  const extraEnv = dev ? { TMPDIR: devCache } : {};
   const devFlag = dev ? ['--dev'] : [];
+  // The production export is made as `build:web` makes it: tree-shaken, its pre-render not.
   await run('npx', ['expo', 'export', '--platform', 'web', ...devFlag, '--output-dir', dir], {
     quiet: true,
-    extraEnv,
+    extraEnv: dev ? extraEnv : { ...extraEnv, ...WEB_EXPORT_ENV },
   });
   await run('node', ['tools/web/postExport.mjs', dir, ...(dev ? ['--development'] : [])], {
     quiet: true,

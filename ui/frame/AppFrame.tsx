@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colours } from '../theme';
-import { FRAME_MAX_WIDTH, frameBox, type FrameBox } from './frameLayout';
+import { FRAME_MAX_WIDTH, frameBox } from './frameLayout';
 import { useWindowSize } from './windowSize';
 
-/** What the first render of a page written at export lays out for, before the window is known. */
-const REFERENCE_FRAME: FrameBox = { left: 0, top: 0, width: 390, height: 800 };
+interface FrameSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-const FrameContext = createContext<FrameBox>(REFERENCE_FRAME);
+/** What the first render of a page written at export lays out for, before the window is known. */
+const REFERENCE_FRAME: FrameSize = { width: 390, height: 800 };
+
+const FrameContext = createContext<FrameSize>(REFERENCE_FRAME);
 // The frame's own view: the browser's sheets draw into it, so they take its box. A ref, read when
 // a sheet opens: as state, its arrival in the first commit would redraw the screens at once and
 // hold up the first frame after hydration.
@@ -23,12 +28,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const windowSize = useWindowSize();
   const insets = useInsets();
   const host = useRef<View>(null);
-  const { left, top, width, height } = windowSize
-    ? frameBox({ ...windowSize, insets })
-    : REFERENCE_FRAME;
-  const box = useMemo<FrameBox>(() => ({ left, top, width, height }), [left, top, width, height]);
+  const { width, height } = windowSize ? frameBox({ ...windowSize, insets }) : REFERENCE_FRAME;
+  const size = useMemo<FrameSize>(() => ({ width, height }), [width, height]);
   return (
-    <FrameContext.Provider value={box}>
+    <FrameContext.Provider value={size}>
       <FrameHostContext.Provider value={host}>
         <View
           ref={host}
@@ -50,9 +53,8 @@ export function useInsets() {
 }
 
 /** The frame's width and height, which the screens size themselves by instead of the window's. */
-export function useFrameSize(): { readonly width: number; readonly height: number } {
-  const { width, height } = useContext(FrameContext);
-  return useMemo(() => ({ width, height }), [width, height]);
+export function useFrameSize(): FrameSize {
+  return useContext(FrameContext);
 }
 
 /** The frame's own view, there once the frame is drawn. */

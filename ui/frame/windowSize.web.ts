@@ -9,7 +9,6 @@ let last: WindowSize | null = null;
 // render in the browser has none either. The real window follows once that render has been drawn;
 // known at once, it would redraw every screen before the home screen's first live frame.
 let windowKnown = false;
-let knownSoon = false;
 const waiting = new Set<() => void>();
 
 function currentWindow(): WindowSize | null {
@@ -19,21 +18,17 @@ function currentWindow(): WindowSize | null {
   return last;
 }
 
-function learnWindowAfterFirstPaint(): void {
-  if (knownSoon) return;
-  knownSoon = true;
-  afterNextPaint(() => {
-    windowKnown = true;
-    waiting.forEach((onChange) => onChange());
-    waiting.clear();
-  });
+function learnWindow(): void {
+  windowKnown = true;
+  waiting.forEach((onChange) => onChange());
+  waiting.clear();
 }
 
 function subscribe(onChange: () => void): () => void {
   const subscription = Dimensions.addEventListener('change', onChange);
   if (!windowKnown) {
+    if (waiting.size === 0) afterNextPaint(learnWindow);
     waiting.add(onChange);
-    learnWindowAfterFirstPaint();
   }
   return () => {
     waiting.delete(onChange);
