@@ -11,6 +11,7 @@ import { offerAd, requestAd, useRewardedAd, type RewardedAd } from '../../servic
 import type { EffectSound } from '../../services/audio/types';
 import type { AlertButton, ShownAlert } from '../../services/dialogs/types';
 import { useScreenAlert } from '../../services/dialogs/useScreenAlert';
+import { afterNextPaint } from '../../services/platform/afterNextPaint';
 import { prefetchPictures } from '../../ui/widgets/prefetchPictures';
 import type { LevelRun } from './LevelRun';
 
@@ -58,7 +59,17 @@ export function useGameScreen<Game extends ScreenGame>(setup: GameScreenSetup<Ga
   useQuitConfirmation();
 
   const { levelIndex } = game;
-  useEffect(() => prefetchPictures(setup.picturesAhead(game)), [setup, game, levelIndex]);
+  // Fetched once the new level has been drawn: starting the fetches is no part of the touch.
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      release = prefetchPictures(setup.picturesAhead(game));
+    });
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [setup, game, levelIndex]);
 
   const pressEye = useCallback(() => {
     // The sheet covers the eye once it is in; a second touch landing while it slides in is void.
@@ -77,13 +88,21 @@ export function useGameScreen<Game extends ScreenGame>(setup: GameScreenSetup<Ga
   // A checkpoint's ad shows only if the player says so; presses on next while the offer is up
   // (an unsolved checkpoint asks at every press) add no second one.
   const offer = useRef<ShownAlert | null>(null);
+  // The offer comes up once the new level has been drawn, so the level shows behind it; one asked
+  // for in the same frame or by a screen that has closed by then does not come.
+  const cancelPendingOffer = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelPendingOffer.current?.(), []);
   const requestCheckpointAd = useCallback(() => {
-    offerAd(setup.ad, () => {
-      if (offer.current?.open) return;
-      offer.current = showAlert(AD_OFFER_TITLE, setup.rewardMessage, [
-        { text: 'No' },
-        watchAdButton(setup.ad),
-      ]);
+    cancelPendingOffer.current?.();
+    cancelPendingOffer.current = afterNextPaint(() => {
+      cancelPendingOffer.current = null;
+      offerAd(setup.ad, () => {
+        if (offer.current?.open) return;
+        offer.current = showAlert(AD_OFFER_TITLE, setup.rewardMessage, [
+          { text: 'No' },
+          watchAdButton(setup.ad),
+        ]);
+      });
     });
   }, [setup, showAlert]);
 

@@ -13,6 +13,7 @@ import { NEAR_MISS, TEST_BANK } from '../../test-support/spmFixtureBank';
 import { spmAd } from './spmAd';
 import { SPMScreen } from './SPMScreen';
 import { spmSounds } from './spmSounds';
+import { paintFrame } from '../../test-support/screenMocks';
 
 // The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
 jest.mock('../../services/dialogs/alert', () => ({
@@ -58,7 +59,11 @@ function choice(text: string): ScreenElement {
 const press = (element: ScreenElement): void => {
   fireEvent.press(element);
 };
-const pressNext = () => press(screen.getByRole('button', { name: 'Next level' }));
+/** The press, then the frame that draws it, after which the screen's put-off work runs. */
+function pressNext() {
+  press(screen.getByRole('button', { name: 'Next level' }));
+  paintFrame();
+}
 const pressEye = () => press(screen.getByRole('button', { name: /^Eye / }));
 const pressAnswer = (level: number) => press(choice(recordAt(level).answer));
 
@@ -444,6 +449,8 @@ describe('SPMScreen', () => {
   it("fetches the next level's picture ahead", () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     renderGame();
+    expect(prefetch).not.toHaveBeenCalled();
+    paintFrame();
     expect(prefetch).toHaveBeenLastCalledWith('spm-99.png');
     pressAnswer(1);
     pressNext();
