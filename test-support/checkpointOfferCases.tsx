@@ -9,7 +9,6 @@ import { SPMScreen } from '../screens/single_pic/SPMScreen';
 import { TEST_BANK as DPM_BANK, spellingPositions } from './dpmFixtureBank';
 import { openGame, renderInStack } from './renderInStack';
 import { TEST_BANK as SPM_BANK } from './spmFixtureBank';
-import { paintFrame } from './screenMocks';
 
 // Run under each phone preset (screens/game/checkpointOffer.test.tsx as iOS,
 // checkpointOffer.android.test.tsx as Android), through the preset's own Alert, with the real
@@ -23,11 +22,7 @@ const labelOf = (element: ReturnType<typeof screen.getByRole>): string =>
   element.props['aria-label'] ?? element.props.accessibilityLabel;
 const pressButton = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
-/** The press, then the frame that draws it, after which the screen's put-off work runs. */
-function pressNext() {
-  pressButton('Next level');
-  paintFrame();
-}
+const pressNext = () => pressButton('Next level');
 const eyeLabel = () => labelOf(screen.getByRole('button', { name: /^Eye \d+$/ }));
 
 interface GameCase {

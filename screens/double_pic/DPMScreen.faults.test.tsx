@@ -9,7 +9,6 @@ import { openGame, renderInStack } from '../../test-support/renderInStack';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { TEST_BANK, spellingPositions } from '../../test-support/dpmFixtureBank';
-import { paintFrame } from '../../test-support/screenMocks';
 
 // The real screen, rewarded ad object and native ad service; only the ad SDK, the sound files
 // and the bank are stand-ins.
@@ -98,7 +97,6 @@ describe('touches that land together', () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    paintFrame();
     expect(screen.getByText('Lv. 9')).toBeTruthy();
     expect(typedAnswer()).toBe('');
     expect(dpmSounds.next.play).toHaveBeenCalledTimes(8);

@@ -11,7 +11,6 @@ import { colours } from '../../ui/theme';
 import { dpmSounds } from './dpmSounds';
 import { DPMScreen } from './DPMScreen';
 import { REVERSED_ORDER, TEST_BANK, spellingPositions } from '../../test-support/dpmFixtureBank';
-import { paintFrame } from '../../test-support/screenMocks';
 
 const mockAd = {
   loaded: false,
@@ -255,9 +254,6 @@ describe('next', () => {
     const before = soundCalls();
 
     press('Next level');
-    // The offer waits for the frame that draws the press's outcome.
-    expect(mockAlert).not.toHaveBeenCalled();
-    paintFrame();
 
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(soundCalls()).toEqual({ ...before, 'next.play': before['next.play'] + nextPlays });
@@ -266,18 +262,6 @@ describe('next', () => {
     );
     expect(mockAd.show).not.toHaveBeenCalled();
     expect(mockAd.load).toHaveBeenCalledTimes(adCall === 'load' ? 1 : 0);
-  });
-
-  it('offers nothing once the screen has closed before the frame that would offer', () => {
-    playThrough(7);
-    spell(7);
-    mockAd.loaded = true;
-    mockAd.load.mockClear();
-    press('Next level');
-    screen.unmount();
-    paintFrame();
-    expect(mockAlert).not.toHaveBeenCalled();
-    expect(mockAd.load).not.toHaveBeenCalled();
   });
 
   it('on advancing shows the new record with its tiles, an empty answer and a gray arrow', () => {

@@ -88,21 +88,13 @@ export function useGameScreen<Game extends ScreenGame>(setup: GameScreenSetup<Ga
   // A checkpoint's ad shows only if the player says so; presses on next while the offer is up
   // (an unsolved checkpoint asks at every press) add no second one.
   const offer = useRef<ShownAlert | null>(null);
-  // The offer comes up once the new level has been drawn, so the level shows behind it; one asked
-  // for in the same frame or by a screen that has closed by then does not come.
-  const cancelPendingOffer = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelPendingOffer.current?.(), []);
   const requestCheckpointAd = useCallback(() => {
-    cancelPendingOffer.current?.();
-    cancelPendingOffer.current = afterNextPaint(() => {
-      cancelPendingOffer.current = null;
-      offerAd(setup.ad, () => {
-        if (offer.current?.open) return;
-        offer.current = showAlert(AD_OFFER_TITLE, setup.rewardMessage, [
-          { text: 'No' },
-          watchAdButton(setup.ad),
-        ]);
-      });
+    offerAd(setup.ad, () => {
+      if (offer.current?.open) return;
+      offer.current = showAlert(AD_OFFER_TITLE, setup.rewardMessage, [
+        { text: 'No' },
+        watchAdButton(setup.ad),
+      ]);
     });
   }, [setup, showAlert]);
 

@@ -59,11 +59,7 @@ function choice(text: string): ScreenElement {
 const press = (element: ScreenElement): void => {
   fireEvent.press(element);
 };
-/** The press, then the frame that draws it, after which the screen's put-off work runs. */
-function pressNext() {
-  press(screen.getByRole('button', { name: 'Next level' }));
-  paintFrame();
-}
+const pressNext = () => press(screen.getByRole('button', { name: 'Next level' }));
 const pressEye = () => press(screen.getByRole('button', { name: /^Eye / }));
 const pressAnswer = (level: number) => press(choice(recordAt(level).answer));
 
@@ -454,6 +450,8 @@ describe('SPMScreen', () => {
     expect(prefetch).toHaveBeenLastCalledWith('spm-99.png');
     pressAnswer(1);
     pressNext();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    paintFrame();
     expect(prefetch).toHaveBeenLastCalledWith('spm-98.png');
     prefetch.mockRestore();
   });
