@@ -5,5 +5,5 @@ jest.mock('../content', () => jest.requireActual('./screenMocks').fixtureBanks()
 jest.mock('../services/audio/audio', () => jest.requireActual('./screenMocks').silentAudio());
 jest.mock('../ui/icons', () => jest.requireActual('./screenMocks').namedIcons());
 jest.mock('../services/platform/afterNextPaint', () =>
-  jest.requireActual('./screenMocks').heldPaints(),
+  jest.requireActual('./heldPaints').heldPaints(),
 );

@@ -1,6 +1,5 @@
 // Stand-ins for the native modules behind the game screens, for `jest.mock` factories:
 // `jest.mock(path, () => jest.requireActual('<this file>').silentAudio())`.
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TEST_BANK as DPM_TEST_BANK } from './dpmFixtureBank';
@@ -32,25 +31,4 @@ export function namedIcons() {
 /** The fixture banks in place of the shipped ones, so a test knows every answer. */
 export function fixtureBanks() {
   return { SPMData: SPM_TEST_BANK, DPMData: DPM_TEST_BANK };
-}
-
-const heldUntilPaint = new Set<() => void>();
-
-/** Work put off until the next frame waits for `paintFrame`, so a test sees what comes first. */
-export function heldPaints() {
-  return {
-    afterNextPaint: (run: () => void) => {
-      heldUntilPaint.add(run);
-      return () => heldUntilPaint.delete(run);
-    },
-  };
-}
-
-/** Runs what waited for the frame after the last touch, as the frame is drawn. */
-export function paintFrame(): void {
-  act(() => {
-    const runs = [...heldUntilPaint];
-    heldUntilPaint.clear();
-    runs.forEach((run) => run());
-  });
 }

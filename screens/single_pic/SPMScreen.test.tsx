@@ -13,7 +13,7 @@ import { NEAR_MISS, TEST_BANK } from '../../test-support/spmFixtureBank';
 import { spmAd } from './spmAd';
 import { SPMScreen } from './SPMScreen';
 import { spmSounds } from './spmSounds';
-import { paintFrame } from '../../test-support/screenMocks';
+import { paintFrame } from '../../test-support/heldPaints';
 
 // The stand-in dialog closes at once, as far as the screen can tell: each press asks anew.
 jest.mock('../../services/dialogs/alert', () => ({

@@ -1,15 +1,15 @@
 import { act, createElement } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
+import { paintFrame } from '../../test-support/heldPaints';
 import { renderAsWritten } from '../../test-support/serverRendering';
 import { Text } from 'react-native';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const paints: (() => void)[] = [];
-jest.mock('../../services/platform/afterNextPaint', () => ({
-  afterNextPaint: (run: () => void) => paints.push(run),
-}));
+jest.mock('../../services/platform/afterNextPaint', () =>
+  jest.requireActual('../../test-support/heldPaints').heldPaints(),
+);
 
 // eslint-disable-next-line import/first -- after the mock it reads
 import { AppFrame, useFrameSize } from './AppFrame';
@@ -38,7 +38,7 @@ describe('the browser’s app frame over a page written at export', () => {
     expect(seen).toEqual(['390×800']);
     expect(errors).toEqual([]);
 
-    act(() => paints.splice(0).forEach((run) => run()));
+    paintFrame();
     expect(seen).toEqual(['390×800', '360×640']);
     expect(container.textContent).toBe('360×640');
   });
